@@ -1,0 +1,33 @@
+import { differenceInYears, isValid, parseISO } from 'date-fns';
+
+/** Completed years from a date of birth to now. */
+export class AgeCalculator {
+  /**
+   * A year counts once the anniversary, at the stored time of day, has passed.
+   * An empty date (null, empty text) gives NaN so that every age test fails;
+   * an absent date counts as now and gives 0.
+   */
+  static calculateAge(date: Date | string | null | undefined, now: Date = new Date()): number {
+    if (date === undefined) {
+      return 0;
+    }
+    const value = AgeCalculator.toDate(date);
+    if (value === null || !isValid(value)) {
+      return NaN;
+    }
+    return differenceInYears(now, value);
+  }
+
+  private static toDate(date: unknown): Date | null {
+    if (date instanceof Date) {
+      return date;
+    }
+    if (typeof date === 'string' && date !== '') {
+      return parseISO(date);
+    }
+    if (typeof date === 'number' && Number.isFinite(date)) {
+      return new Date(date);
+    }
+    return null;
+  }
+}

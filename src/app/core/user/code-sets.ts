@@ -1,0 +1,52 @@
+// Every code set of the profile record, in the order the questionnaire offers its codes.
+
+export const SEX_CODES = ["M", "F"] as const;
+export type SexCode = (typeof SEX_CODES)[number];
+export const RACE_CODES = ["WHITE", "BLACK", "MIDDLE_EASTERN", "HISPANIC", "ASIAN", "PACIFIC", "NATIVE_AMERICAN", "OTHER"] as const;
+export type RaceCode = (typeof RACE_CODES)[number];
+export const RELATIONSHIP_CODES = ["MARRIED", "NEVER_MARRIED", "SEPARATED", "DIVORCED"] as const;
+export type RelationshipCode = (typeof RELATIONSHIP_CODES)[number];
+export const LENGTH_UNITS = ["cm", "in"] as const;
+export type LengthUnit = (typeof LENGTH_UNITS)[number];
+export const WEIGHT_UNITS = ["kg", "lb"] as const;
+export type WeightUnit = (typeof WEIGHT_UNITS)[number];
+export const BLOOD_TYPES = ["A+", "A-", "B+", "B-", "O+", "O-", "AB+", "AB-"] as const;
+export type BloodType = (typeof BLOOD_TYPES)[number];
+export const MOLE_RANGES = ["0 - 15", "16 - 40", "41 - 60", "61 - 80", "81 - 100", "100+"] as const;
+export type MoleRange = (typeof MOLE_RANGES)[number];
+export const HAIR_COLOURS = ["BLOND", "LIGHT_BLOND", "BLACK", "BROWN", "LIGHT_BROWN", "RED", "WHITE"] as const;
+export type HairColour = (typeof HAIR_COLOURS)[number];
+export const EYE_COLOURS = ["GREEN", "BLUE", "LIGHT_BROWN", "DARK"] as const;
+export type EyeColour = (typeof EYE_COLOURS)[number];
+export const FOOD_FREQUENCIES = ["NEVER", "LESS_THAN_ONCE_PER_WEEK", "ONCE_PER_WEEK", "MULTIPLE_TIMES_PER_WEEK", "ONCE_PER_DAY", "MULTIPLE_TIMES_PER_DAY"] as const;
+export type FoodFrequency = (typeof FOOD_FREQUENCIES)[number];
+export const MUSHROOM_FREQUENCIES = ["MUSHROOM_TWO", "MUSHROOM_THREE"] as const;
+export type MushroomFrequency = (typeof MUSHROOM_FREQUENCIES)[number];
+export const HORMONE_TYPES = ["WITH_PROGESTERON", "WITHOUT_PROGESTERON"] as const;
+export type HormoneType = (typeof HORMONE_TYPES)[number];
+export const ULCERATIVE_COLITIS_EXTENTS = ["UC_GENERAL", "UC_LEFT", "UC_PROCTITIS"] as const;
+export type UlcerativeColitisExtent = (typeof ULCERATIVE_COLITIS_EXTENTS)[number];
+export const CROHNS_DISEASE_SITES = ["CROHNS_GENERAL", "CROHNS_COLON", "CROHNS_COLON_BEFORE30", "CROHNS_ILEUM"] as const;
+export type CrohnsDiseaseSite = (typeof CROHNS_DISEASE_SITES)[number];
+export const MUTYH_FORMS = ["BIALLELIC", "MONOALLELIC"] as const;
+export type MutyhForm = (typeof MUTYH_FORMS)[number];
+export const HBV_GENOTYPES = ["B", "C", "B + C"] as const;
+export type HbvGenotype = (typeof HBV_GENOTYPES)[number];
+export const SUN_EXPOSURES = ["HIGH", "MEDIUM_INTERMIT", "MEDIUM_CHRONIC", "LOW"] as const;
+export type SunExposure = (typeof SUN_EXPOSURES)[number];
+export const ASBESTOS_CERTAINTIES = ["CERTAIN", "PROBABLE"] as const;
+export type AsbestosCertainty = (typeof ASBESTOS_CERTAINTIES)[number];
+export const URINARY_FREQUENCIES = ["NEVER", "LESS_THAN_1_OUT_OF_5_TIMES", "LESS_THAN_HALF_OF_THE_TIME", "ABOUT_HALF_OF_THE_TIME", "MORE_THAN_HALF_OF_THE_TIME", "ALMOST_ALWAYS"] as const;
+export type UrinaryFrequency = (typeof URINARY_FREQUENCIES)[number];
+export const DISTAL_FINDINGS = ["NO_POLYPS", "HYPERPLASIA", "SMALL_TUBULAR_ADENOMA", "TUBULAR_ADENOMA", "ADVANCED_LESION"] as const;
+export type DistalFinding = (typeof DISTAL_FINDINGS)[number];
+
+// Codes of the four code lists. A stored list may also hold codes outside these sets (older medication lists).
+export const MUTATION_CODES = ["ATM", "BARD1", "BRCA1", "BRCA2", "BRIP1", "CDH1", "CDKN2A", "CHEK2", "HOBX13", "MC1R", "MLH1", "MSH6", "MSH2", "NBN", "PALB2", "PTEN", "RAD51C", "RAD51D", "TP53", "RS_16969968_AA", "RS_2031920_TT/TC", "RS_360721_CC", "RS_4073_TT", "RS_16944_GG", "RS_2306022_AA", "RS_1799930_GG", "RS_4934_GG", "RS_10115703_AA/AG", "RS_6413429_GT/TT", "RS_1139417_AA", "RS_5743836_CC", "RS_2273953_CC", "RS_1799895_GG/GC", "RS_2317676_GG/GA", "RS_1799732_CDEL/DEL.DEL", "RS_2279115_AA", "RS_13181_GG", "RS_3087386_CC", "RS_763110_TT", "RS_2736100", "RS_402710", "RS_4083914", "RS_4488809"] as const;
+export type MutationCode = (typeof MUTATION_CODES)[number];
+export const LONG_TERM_MEDICATION_CODES = ["AMINOPHYLLINE", "AMIODARONE", "ANTICHOL", "AROMATASE_INHIB", "ARZOXIFEN", "ASPIRIN", "BENDROFLUMETHIAZIDE", "BENZO", "BETA_ADREN", "BUMETANIDE", "CAPTOPRIL", "CARBAMAZEPINE", "CORTICOSTEROIDS", "DICLOFENAC", "DIURETICS", "DUTASTERIDE", "ENALAPRIL", "FINASTERIDE", "FUROSEMIDE", "INDOMETHACIN", "LASOFOXIFEN", "METFORMIN", "MTX", "METHYLDOPA", "NITROGLYCERIN", "NSAIDS", "PARACETAMOL", "RALOXIFEN", "SILDENAFIL", "SIMVASTATIN", "SOTALOL", "STATINS", "TAMOXIFEN", "TOLBUTAMIDE", "VALPROATE", "VERAPAMIL", "MULTIVITAMIN"] as const;
+export type LongTermMedicationCode = (typeof LONG_TERM_MEDICATION_CODES)[number];
+export const SHORT_TERM_MEDICATION_CODES = ["ACITRETIN", "ACYCLOVIR", "CIPROFLOXACIN", "DOXYCYCLINE", "HYDROXYCHLOROQUINE", "ISOTRETINOIN", "KETOCONAZOLE", "LEVOFLOXACIN", "SULF_W_TRIM", "TETRACYC", "VEMURAFENIB", "VORICONAZOLE"] as const;
+export type ShortTermMedicationCode = (typeof SHORT_TERM_MEDICATION_CODES)[number];
+export const SUPPLEMENT_CODES = ["SELENIUM", "ZINC", "CALCIUM", "MAGNESIUM", "VITAMIN_B6", "VITAMIN_B9", "VITAMIN_B12", "VITAMIN_D", "VITAMIN_E", "OMEGA_3", "BETA_CAROTENE"] as const;
+export type SupplementCode = (typeof SUPPLEMENT_CODES)[number];
