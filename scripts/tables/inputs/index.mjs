@@ -1,0 +1,9 @@
+// Every cancer whose tables the builder writes. To add one, write its input
+// file beside these and list it here.
+import colorectal from './colorectal.mjs';
+import general from './general.mjs';
+
+export const INPUTS = [general, colorectal];
+
+/** The input whose fixed WHITE rows give the lifetime-to-10-year ratio of band 8. */
+export const GENERAL_INPUT = general;

@@ -1,0 +1,84 @@
+// R(b): how much a race's 10-year risk differs from the White one, band by band.
+import { PUBLISHED_RACE_RATIOS, REFERENCE_FILES } from '../sources.mjs';
+import { breastFileGroup } from './competing-survival.mjs';
+import { BANDS, fiveYearGroups } from './layout.mjs';
+
+/** Race rows the race files describe; Pacific Islanders share the Asian rows. */
+const INCIDENCE_GROUP = {
+  WHITE: 'White',
+  BLACK: 'Black',
+  HISPANIC: 'Hispanic',
+  ASIAN: 'Asian',
+  PACIFIC: 'Asian',
+};
+
+/** The race files that carry incidence by race, and how to read them. */
+const RACE_FILES = {
+  'colorectal-by-race': {
+    reference: REFERENCE_FILES.colorectalByRace,
+    rows: (data) => data.colorectalByRace,
+    column: 'colorectal_incidence_per_person_year',
+    sexes: { M: 'Male', F: 'Female' },
+    match: (row, sexName, group) => row.sex === sexName && row.race === group,
+    group: (data, group) => group,
+  },
+  'breast-by-race': {
+    reference: REFERENCE_FILES.breastByRace,
+    rows: (data) => data.breastByRace,
+    column: 'breast_incidence_per_person_year',
+    sexes: { F: 'Female' },
+    match: (row, sexName, group) => row.race === group,
+    group: (data, group) => breastFileGroup(data, group),
+  },
+};
+
+/**
+ * The rate ratio race/White of a race file. A band takes the mean rate of its
+ * two five-year groups; a band below the file's first age takes the ratio of
+ * the youngest group the file has.
+ */
+function fileRatios(data, file, sex, race) {
+  const sexName = file.sexes[sex];
+  const rowsOf = (group) =>
+    file.rows(data).filter((r) => file.match(r, sexName, file.group(data, group)));
+  const rate = (rows, age) =>
+    Number(rows.find((r) => Number.parseInt(r.age, 10) === age)[file.column]);
+  const raceRows = rowsOf(INCIDENCE_GROUP[race]);
+  const whiteRows = rowsOf('White');
+  const ages = whiteRows.map((r) => Number.parseInt(r.age, 10));
+  const youngest = Math.min(...ages);
+  return BANDS.map((band) => {
+    const present = fiveYearGroups(band).filter((age) => ages.includes(age));
+    const used = present.length > 0 ? present : [youngest];
+    const sum = (rows) => used.reduce((total, age) => total + rate(rows, age), 0);
+    return sum(raceRows) / sum(whiteRows);
+  });
+}
+
+/**
+ * R(b) of one race row and where it comes from, in this order of preference:
+ * the race file the cancer names, a published ratio of sources.mjs, else 1.
+ * The other-race row is always the White row.
+ * @returns {{ ratios: number[], source: string }}
+ */
+export function raceRatioRow(data, { raceFile, publishedSite }, sex, race) {
+  if (race === 'WHITE' || race === 'OTHER') {
+    return { ratios: BANDS.map(() => 1), source: 'the White row' };
+  }
+  const file = RACE_FILES[raceFile];
+  if (file && file.sexes[sex] && INCIDENCE_GROUP[race]) {
+    return { ratios: fileRatios(data, file, sex, race), source: file.reference.source };
+  }
+  const published = PUBLISHED_RACE_RATIOS.find(
+    (entry) => entry.site === publishedSite && entry.sex === sex && entry.race === race,
+  );
+  if (published) {
+    return {
+      ratios: BANDS.map(() => published.ratio),
+      source: `${published.source} (approximate)`,
+    };
+  }
+  return { ratios: BANDS.map(() => 1), source: 'none recorded: ratio 1' };
+}
+
+export const RACE_FILE_NAMES = Object.keys(RACE_FILES);

@@ -1,0 +1,140 @@
+// Builds the five tables of one cancer from its input file and the reference
+// data. Cells that the input fixes are kept as given; every other cell is
+// derived: race rows from the White 10-year row and a race ratio, longer
+// horizons, lifetime and death by the recursion on each row's own survival.
+import { survivalRow } from './competing-survival.mjs';
+import { deathRow, lifetimeRow, thirtyYearRow, twentyYearRow } from './horizons.mjs';
+import { BANDS, NO_DATA, NON_SEER_TABLES, RACES, SEXES, TABLES, roundCell } from './layout.mjs';
+import { raceRatioRow } from './race-ratios.mjs';
+import { registryMortalityToIncidence, registryTenYearRow } from './registry-rates.mjs';
+import { applyShapeRules } from './shape-rules.mjs';
+
+/** Races derived from data of their own; the others copy a row (see EQUAL_ROWS). */
+const DERIVED_RACES = RACES.filter((race) => race !== 'PACIFIC');
+
+function fixedRow(input, table, sex, race) {
+  return input.fixed?.[table]?.[sex]?.[race];
+}
+
+/** M(b): where the White lifetime and death rows are fixed, the ratio they hold; else the registry's. */
+function mortalityToIncidence(input, data, sex) {
+  const lifetime = fixedRow(input, 'lifetime', sex, 'WHITE');
+  const death = fixedRow(input, 'death', sex, 'WHITE');
+  if (lifetime && death) {
+    return { ratios: BANDS.map((b) => death[b] / lifetime[b]), source: 'the fixed White rows' };
+  }
+  const sites = input.deathRatioSites ?? input.registrySites;
+  return { ratios: registryMortalityToIncidence(data, sites, sex), source: sites.join(' + ') };
+}
+
+/** The recursion's rows for one 10-year row and one race's survival. */
+function modelRows(data, sex, race, tenYears, oldestBandRatio, deathRatios) {
+  const survival = survivalRow(data, sex, race, tenYears);
+  const lifetime = lifetimeRow(tenYears, survival, oldestBandRatio);
+  return {
+    tenYears,
+    twentyYears: twentyYearRow(tenYears, survival),
+    thirtyYears: thirtyYearRow(tenYears, survival),
+    lifetime,
+    death: deathRow(lifetime, deathRatios),
+  };
+}
+
+/**
+ * Where the White row of a table is fixed, a race row is that row times the
+ * recursion's race-to-White quotient, so that the race rows differ from the
+ * fixed row only by what the race data change, not by the method's own error.
+ */
+function anchored(whiteFixed, raceModel, whiteModel) {
+  return BANDS.map((b) => {
+    if (whiteFixed[b] === NO_DATA || whiteModel[b] === 0) {
+      return whiteFixed[b];
+    }
+    return (whiteFixed[b] * raceModel[b]) / whiteModel[b];
+  });
+}
+
+function buildSex(input, data, sex, oldestBandRatio, tableNames, notes) {
+  const whiteTen =
+    fixedRow(input, 'tenYears', sex, 'WHITE') ?? registryTenYearRow(data, input.registrySites, sex);
+  const deathRatios = mortalityToIncidence(input, data, sex);
+  notes.add(`death-to-lifetime ratio (${sex}): ${deathRatios.source}`);
+  const whiteModel = modelRows(data, sex, 'WHITE', whiteTen, oldestBandRatio, deathRatios.ratios);
+  const rows = Object.fromEntries(tableNames.map((table) => [table, {}]));
+  for (const race of DERIVED_RACES) {
+    const ratio = raceRatioRow(data, input, sex, race);
+    notes.add(`race ratio (${sex}, ${race}): ${ratio.source}`);
+    const tenYears =
+      fixedRow(input, 'tenYears', sex, race) ?? whiteTen.map((v, b) => v * ratio.ratios[b]);
+    const model = modelRows(data, sex, race, tenYears, oldestBandRatio, deathRatios.ratios);
+    for (const table of tableNames) {
+      const whiteFixed = fixedRow(input, table, sex, 'WHITE');
+      const row =
+        fixedRow(input, table, sex, race) ??
+        (table === 'tenYears'
+          ? tenYears
+          : whiteFixed
+            ? anchored(whiteFixed, model[table], whiteModel[table])
+            : model[table]);
+      rows[table][race] = row.map(roundCell);
+    }
+  }
+  return rows;
+}
+
+/** Throws when a rule or the rounding changed a cell that the input fixes. */
+function assertFixedCellsKept(input, tables) {
+  for (const [table, sexes] of Object.entries(input.fixed ?? {})) {
+    for (const [sex, races] of Object.entries(sexes)) {
+      for (const [race, row] of Object.entries(races)) {
+        const built = tables[table][SEXES.indexOf(sex)][RACES.indexOf(race)];
+        if (row.some((value, b) => built[b] !== value)) {
+          throw new Error(`${input.name}: ${table} ${sex} ${race} does not keep its fixed cells`);
+        }
+      }
+    }
+  }
+}
+
+/**
+ * The tables of one cancer as nested arrays [sex][race][band], and notes on
+ * where each derived row came from.
+ * @param {object} input the cancer's input file (see inputs/)
+ * @param {object} data the reference data (loadReferenceData)
+ * @param {{ M: number, F: number }} oldestBandRatios τ by sex
+ */
+export function buildTables(input, data, oldestBandRatios) {
+  const tableNames = input.seer ? TABLES : NON_SEER_TABLES;
+  const notes = new Set();
+  const bySex = {};
+  for (const sex of SEXES) {
+    if (input.sexes.includes(sex)) {
+      bySex[sex] = buildSex(input, data, sex, oldestBandRatios[sex], tableNames, notes);
+    }
+  }
+  const named = Object.fromEntries(
+    tableNames.map((table) => [
+      table,
+      Object.fromEntries(Object.entries(bySex).map(([sex, rows]) => [sex, rows[table]])),
+    ]),
+  );
+  applyShapeRules(named, input.shape);
+  const tables = Object.fromEntries(
+    tableNames.map((table) => [
+      table,
+      SEXES.map((sex) => (named[table][sex] ? RACES.map((race) => named[table][sex][race]) : [])),
+    ]),
+  );
+  assertFixedCellsKept(input, tables);
+  return { tables, notes: [...notes] };
+}
+
+/** τ by sex: the lifetime-to-10-year ratio of band 8 in the fixed WHITE rows of cancer of any kind. */
+export function oldestBandRatios(generalInput) {
+  const ratio = (sex) => {
+    const lifetime = fixedRow(generalInput, 'lifetime', sex, 'WHITE');
+    const tenYears = fixedRow(generalInput, 'tenYears', sex, 'WHITE');
+    return lifetime[BANDS.length - 1] / tenYears[BANDS.length - 1];
+  };
+  return { M: ratio('M'), F: ratio('F') };
+}
