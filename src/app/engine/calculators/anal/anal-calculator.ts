@@ -1,0 +1,48 @@
+import type { FactorRule } from '../../factors/factor-rule';
+import { ticked } from '../../helpers/profile-guards';
+import { type AgeBandShares, RareCancerCalculator } from '../../rare-cancer-calculator';
+import { byRaceRow } from '../../race-row';
+
+const AGE_SHARES: AgeBandShares = [0, 0.011, 0.046, 0.193, 0.317, 0.242, 0.131, 0.061];
+const MALE_BY_RACE = byRaceRow({ WHITE: 0.016, BLACK: 0.022, HISPANIC: 0.011, ASIAN: 0.004, PACIFIC: 0.004, NATIVE_AMERICAN: 0.01, OTHER: 0.016 });
+const FEMALE_BY_RACE = byRaceRow({ WHITE: 0.025, BLACK: 0.019, HISPANIC: 0.017, ASIAN: 0.004, PACIFIC: 0.004, NATIVE_AMERICAN: 0.01, OTHER: 0.022 });
+
+const ANAL_RULES = [
+  {
+    firstOf: [
+      { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 49.9 },
+      { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 25.7 },
+    ],
+  },
+  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 4.85 },
+  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.multipleMyeloma), ratio: 1.3 },
+  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.25 },
+  {
+    firstOf: [
+      { key: 'GENITAL_WARTS_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts) && p.gender === 'M', ratio: 21.5 },
+      { key: 'GENITAL_WARTS_V', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 7.8 },
+    ],
+  },
+] as const satisfies readonly FactorRule[];
+
+export class AnalCalculator extends RareCancerCalculator {
+  readonly name = 'CANCERS.ANAL';
+  protected readonly key = 'ANAL';
+  protected readonly rules = ANAL_RULES;
+  protected readonly subtypes = [
+    ['SCC', 63],
+    ['ADENO', 22],
+  ] as const;
+
+  getAgePercentages(): AgeBandShares {
+    return AGE_SHARES;
+  }
+
+  getMaleByRace(): readonly number[] {
+    return MALE_BY_RACE;
+  }
+
+  getFemaleByRace(): readonly number[] {
+    return FEMALE_BY_RACE;
+  }
+}

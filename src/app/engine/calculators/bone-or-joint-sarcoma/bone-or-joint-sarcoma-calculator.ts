@@ -1,0 +1,43 @@
+import type { FactorRule } from '../../factors/factor-rule';
+import { listHas, ticked } from '../../helpers/profile-guards';
+import { type AgeBandShares, RareCancerCalculator } from '../../rare-cancer-calculator';
+import { byRaceRow } from '../../race-row';
+
+const AGE_SHARES: AgeBandShares = [0.256, 0.151, 0.089, 0.118, 0.136, 0.13, 0.078, 0.041];
+const MALE_BY_RACE = byRaceRow({ WHITE: 0.012, BLACK: 0.009, HISPANIC: 0.011, ASIAN: 0.008, PACIFIC: 0.008, NATIVE_AMERICAN: 0.008, OTHER: 0.011 });
+const FEMALE_BY_RACE = byRaceRow({ WHITE: 0.009, BLACK: 0.007, HISPANIC: 0.008, ASIAN: 0.006, PACIFIC: 0.006, NATIVE_AMERICAN: 0.009, OTHER: 0.008 });
+
+const BONE_SARCOMA_RULES = [
+  { key: 'TP53', kind: 'increase', when: (p) => listHas(p.mutations, 'TP53'), ratio: 35000 },
+  { key: 'CHEK2', kind: 'increase', when: (p) => listHas(p.mutations, 'CHEK2'), ratio: 3.45 },
+  { key: 'CHILD_CANCER', kind: 'increase', when: (p) => ticked(p.medicalHistory.cancerChild), ratio: 19.14 },
+  { key: 'RTS', kind: 'increase', when: (p) => ticked(p.medicalHistory.rothmundThomson), ratio: 3000 },
+  { key: 'PAGET', kind: 'increase', when: (p) => ticked(p.medicalHistory.pagetBone), ratio: 147 },
+] as const satisfies readonly FactorRule[];
+
+export class BoneOrJointSarcomaCalculator extends RareCancerCalculator {
+  readonly name = 'CANCERS.BONE_OR_JOINT_S';
+  protected readonly key = 'BONE_SARCOMA';
+  protected readonly rules = BONE_SARCOMA_RULES;
+  // These shares add up to 125, not 100; no single one is plainly a slip, so
+  // they are shown as recorded.
+  protected readonly subtypes = [
+    ['CHONDROSARCOMA', 27.7],
+    ['OSTEOSARCOMA', 42.6],
+    ['EWING_SARCOMA', 21.6],
+    ['ANGIOSARCOMA', 1.8],
+    ['REST', 31.3],
+  ] as const;
+
+  getAgePercentages(): AgeBandShares {
+    return AGE_SHARES;
+  }
+
+  getMaleByRace(): readonly number[] {
+    return MALE_BY_RACE;
+  }
+
+  getFemaleByRace(): readonly number[] {
+    return FEMALE_BY_RACE;
+  }
+}

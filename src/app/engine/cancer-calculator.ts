@@ -1,0 +1,186 @@
+import { AgeCalculator } from '../core/helpers/age-calculator';
+import type { User } from '../core/user/user';
+import { applyFactors, type ChainOutcome } from './factors/apply-factors';
+import type { FactorRule } from './factors/factor-rule';
+import { readableProfile } from './helpers/profile-guards';
+import { raceRowIndex } from './race-row';
+import { RiskResult } from './risk-result';
+import type { RiskTable } from './tables/risk-table';
+
+/** What a calculator needs of the validated models it links to. */
+export interface AttachedModel {
+  readonly name: string;
+}
+
+/** The arguments of one table lookup: the person's age, sex part, race row and decade bands. */
+export interface TableLookup {
+  readonly age: number;
+  readonly sexIndex: number;
+  readonly raceIndex: number;
+  readonly lowerBand: number;
+  readonly upperBand: number;
+}
+
+/** Population values of the five horizons, before the sex correction. */
+export interface PopulationValues {
+  readonly ten: number;
+  readonly twenty: number;
+  readonly thirty: number;
+  readonly lifetime: number;
+  readonly death: number;
+}
+
+/** A result after its factor chain, with whether the chain ran to its end. */
+export interface ChainedRisk {
+  readonly result: RiskResult;
+  readonly outcome: ChainOutcome;
+}
+
+/**
+ * The base of every cancer calculator: its flags, whether it applies, and the
+ * base risk of the person's sex, race and age read from decade-band tables
+ * with linear interpolation, corrected for sex. A calculator keeps no state
+ * between calls.
+ */
+export abstract class CancerCalculator {
+  abstract readonly name: string;
+  seer = true;
+  general = false;
+  models: readonly AttachedModel[] = [];
+  subCancers: readonly CancerCalculator[] = [];
+
+  /** The table row of the person's race. */
+  static raceIndex(profile: Pick<User, 'race'>): number {
+    return raceRowIndex(profile?.race);
+  }
+
+  getBaseMatrixLifetime(): RiskTable | undefined {
+    return undefined;
+  }
+
+  getBaseMatrixDeath(): RiskTable | undefined {
+    return undefined;
+  }
+
+  getMaleCorrection(): number {
+    return 1;
+  }
+
+  getFemaleCorrection(): number {
+    return 1;
+  }
+
+  baseRisk(profile: User, key: string): RiskResult {
+    const lookup = this.tableLookup(profile);
+    if (lookup === undefined) {
+      return RiskResult.empty(key);
+    }
+    return this.correctedResult(profile, key, this.populationValues(lookup));
+  }
+
+  calculateDeathRisk(age: number, sexIndex: number, raceIndex: number, lowerBand: number, upperBand: number): number {
+    return this.seer ? this.lookupOrMissing(this.getBaseMatrixDeath(), { age, sexIndex, raceIndex, lowerBand, upperBand }) : -1;
+  }
+
+  calculateLifetimeRisk(age: number, sexIndex: number, raceIndex: number, lowerBand: number, upperBand: number): number {
+    return this.seer ? this.lookupOrMissing(this.getBaseMatrixLifetime(), { age, sexIndex, raceIndex, lowerBand, upperBand }) : -1;
+  }
+
+  applicable(_profile: User): boolean {
+    return true;
+  }
+
+  /**
+   * The value of a table at the age: the straight line between the starts of
+   * the lower and upper bands, or the lower band's value when the upper band
+   * has no data. A missing sex part or race row (or a cell that is not a
+   * number) means no data, -1. An exact 0 becomes 0.005.
+   */
+  calculateBaseRisk(table: RiskTable, age: number, sexIndex: number, raceIndex: number, lowerBand: number, upperBand: number): number {
+    const row = table[sexIndex]?.[raceIndex];
+    if (row === undefined || row.length === 0) {
+      return -1;
+    }
+    const s = row[lowerBand];
+    const u = row[upperBand];
+    if (typeof s !== 'number' || typeof u !== 'number') {
+      return -1;
+    }
+    if (u < 0) {
+      return s;
+    }
+    let value = s;
+    if (s !== u) {
+      const slope = (u - s) / (10 * upperBand - 10 * lowerBand);
+      value = slope * age + (s - slope * lowerBand * 10);
+    }
+    return value === 0 ? 0.005 : value;
+  }
+
+  abstract getBaseMatrixInTenYears(): RiskTable;
+  abstract getBaseMatrixInTwentyYears(): RiskTable;
+  abstract getBaseMatrixInThirtyYears(): RiskTable;
+  abstract calculateRisk(profile: User): RiskResult;
+
+  /**
+   * The lookup arguments of a person, or nothing when the date of birth gives
+   * no age of 0 or more (empty, unreadable or in the future): the tables hold
+   * nothing for such a person, who gets the all-zero result.
+   */
+  protected tableLookup(profile: User): TableLookup | undefined {
+    const age = AgeCalculator.calculateAge(profile.dateOfBirth);
+    if (!Number.isFinite(age) || age < 0) {
+      return undefined;
+    }
+    const band = Math.floor(age / 10);
+    return {
+      age,
+      sexIndex: profile.gender === 'M' ? 0 : 1,
+      raceIndex: CancerCalculator.raceIndex(profile),
+      lowerBand: Math.min(band, 8),
+      upperBand: Math.min(band + 1, 8),
+    };
+  }
+
+  /**
+   * The usual body of `calculateRisk`: the base risk with the key, then the
+   * factor chain, both on a readable view of the stored profile.
+   */
+  protected riskWithFactors(profile: User, key: string, rules: readonly FactorRule[]): ChainedRisk {
+    const readable = readableProfile(profile);
+    const result = this.baseRisk(readable, key);
+    return { result, outcome: applyFactors(result, readable, rules) };
+  }
+
+  protected populationValues(lookup: TableLookup): PopulationValues {
+    const { age, sexIndex, raceIndex, lowerBand, upperBand } = lookup;
+    return {
+      ten: this.calculateBaseRisk(this.getBaseMatrixInTenYears(), age, sexIndex, raceIndex, lowerBand, upperBand),
+      twenty: this.calculateBaseRisk(this.getBaseMatrixInTwentyYears(), age, sexIndex, raceIndex, lowerBand, upperBand),
+      thirty: this.calculateBaseRisk(this.getBaseMatrixInThirtyYears(), age, sexIndex, raceIndex, lowerBand, upperBand),
+      lifetime: this.calculateLifetimeRisk(age, sexIndex, raceIndex, lowerBand, upperBand),
+      death: this.calculateDeathRisk(age, sexIndex, raceIndex, lowerBand, upperBand),
+    };
+  }
+
+  /**
+   * The result of the population values: all zero when the 10-year value has
+   * no data, else each personal and base value the population value times the
+   * sex correction; the death value is never corrected.
+   */
+  protected correctedResult(profile: User, key: string, values: PopulationValues): RiskResult {
+    if (values.ten < 0) {
+      return RiskResult.empty(key);
+    }
+    const g = profile.gender === 'M' ? this.getMaleCorrection() : this.getFemaleCorrection();
+    const { ten, twenty, thirty, lifetime, death } = values;
+    return new RiskResult(ten * g, ten, twenty * g, twenty, thirty * g, thirty, lifetime * g, lifetime, death, key);
+  }
+
+  private lookupOrMissing(table: RiskTable | undefined, lookup: TableLookup): number {
+    if (table === undefined) {
+      return -1;
+    }
+    return this.calculateBaseRisk(table, lookup.age, lookup.sexIndex, lookup.raceIndex, lookup.lowerBand, lookup.upperBand);
+  }
+}

@@ -1,0 +1,26 @@
+import { AgeCalculator } from '../../core/helpers/age-calculator';
+import { BmiCalculator } from '../../core/helpers/bmi-calculator';
+import type { User } from '../../core/user/user';
+
+/**
+ * Values derived from a profile that many rules of one chain read. Each is
+ * worked out once, on first use, for one run of a chain.
+ */
+export class ProfileFacts {
+  private ageValue?: number;
+  private bmiValue?: number;
+
+  constructor(private readonly profile: User) {}
+
+  /** Completed years; not a number for an empty or unreadable date of birth, so every age test fails. */
+  get age(): number {
+    this.ageValue ??= AgeCalculator.calculateAge(this.profile.dateOfBirth);
+    return this.ageValue;
+  }
+
+  /** The body-mass index, a whole number from 15 to 55; not a number when weight and length are both missing. */
+  get bmi(): number {
+    this.bmiValue ??= BmiCalculator.calculateBmi(this.profile);
+    return this.bmiValue;
+  }
+}
