@@ -36,12 +36,18 @@ export default {
   shape: {
     zeroBands: { tenYears: [0, 1], twentyYears: [0] },
     positive: ['thirtyYears', 'lifetime', 'death'],
-    rising: ['tenYears', 'twentyYears', 'thirtyYears'].map((table) => ({
-      table,
-      fromBand: table === 'tenYears' ? 2 : table === 'twentyYears' ? 1 : 0,
-      allowedFalls: table === 'tenYears' ? [{ band: 8, sex: 'F', races: ['NATIVE_AMERICAN'] }] : [],
-      dataDepartures: [],
-    })),
+    rising: [
+      {
+        table: 'tenYears',
+        fromBand: 2,
+        allowedFalls: [{ band: 8, sex: 'F', races: ['NATIVE_AMERICAN'] }],
+        // The rate table's Black-to-White ratio for men falls from 1.23 at
+        // 70-79 to 1.05 at 80-89, more than the WHITE row rises there.
+        dataDepartures: [{ band: 8, sex: 'M', races: ['BLACK'] }],
+      },
+      { table: 'twentyYears', fromBand: 1, allowedFalls: [], dataDepartures: [] },
+      { table: 'thirtyYears', fromBand: 0, allowedFalls: [], dataDepartures: [] },
+    ],
     restOfLife: ['lifetime', 'death'],
   },
 };

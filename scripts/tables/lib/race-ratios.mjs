@@ -59,11 +59,11 @@ function fileRatios(data, file, sex, race) {
  * R(b) of one race row and where it comes from, in this order of preference:
  * the race file the cancer names, a published ratio of sources.mjs, else 1.
  * The other-race row is always the White row.
- * @returns {{ ratios: number[], source: string }}
+ * @returns {{ ratios: number[], source: string | null }} source null: no outside figure used
  */
 export function raceRatioRow(data, { raceFile, publishedSite }, sex, race) {
   if (race === 'WHITE' || race === 'OTHER') {
-    return { ratios: BANDS.map(() => 1), source: 'the White row' };
+    return { ratios: BANDS.map(() => 1), source: null };
   }
   const file = RACE_FILES[raceFile];
   if (file && file.sexes[sex] && INCIDENCE_GROUP[race]) {
@@ -75,10 +75,10 @@ export function raceRatioRow(data, { raceFile, publishedSite }, sex, race) {
   if (published) {
     return {
       ratios: BANDS.map(() => published.ratio),
-      source: `${published.source} (approximate)`,
+      source: `${published.source}, approximate`,
     };
   }
-  return { ratios: BANDS.map(() => 1), source: 'none recorded: ratio 1' };
+  return { ratios: BANDS.map(() => 1), source: null };
 }
 
 export const RACE_FILE_NAMES = Object.keys(RACE_FILES);

@@ -5,6 +5,7 @@
 import { survivalRow } from './competing-survival.mjs';
 import { deathRow, lifetimeRow, thirtyYearRow, twentyYearRow } from './horizons.mjs';
 import { BANDS, NO_DATA, NON_SEER_TABLES, RACES, SEXES, TABLES, roundCell } from './layout.mjs';
+import { REFERENCE_FILES } from '../sources.mjs';
 import { raceRatioRow } from './race-ratios.mjs';
 import { registryMortalityToIncidence, registryTenYearRow } from './registry-rates.mjs';
 import { applyShapeRules } from './shape-rules.mjs';
@@ -21,10 +22,10 @@ function mortalityToIncidence(input, data, sex) {
   const lifetime = fixedRow(input, 'lifetime', sex, 'WHITE');
   const death = fixedRow(input, 'death', sex, 'WHITE');
   if (lifetime && death) {
-    return { ratios: BANDS.map((b) => death[b] / lifetime[b]), source: 'the fixed White rows' };
+    return { ratios: BANDS.map((b) => death[b] / lifetime[b]), fromRegistry: false };
   }
   const sites = input.deathRatioSites ?? input.registrySites;
-  return { ratios: registryMortalityToIncidence(data, sites, sex), source: sites.join(' + ') };
+  return { ratios: registryMortalityToIncidence(data, sites, sex), fromRegistry: true };
 }
 
 /** The recursion's rows for one 10-year row and one race's survival. */
@@ -54,16 +55,24 @@ function anchored(whiteFixed, raceModel, whiteModel) {
   });
 }
 
-function buildSex(input, data, sex, oldestBandRatio, tableNames, notes) {
-  const whiteTen =
-    fixedRow(input, 'tenYears', sex, 'WHITE') ?? registryTenYearRow(data, input.registrySites, sex);
+const SEX_LABEL = { M: 'men', F: 'women' };
+
+function buildSex(input, data, sex, oldestBandRatio, tableNames, provenance) {
+  const fixedWhiteTen = fixedRow(input, 'tenYears', sex, 'WHITE');
+  const whiteTen = fixedWhiteTen ?? registryTenYearRow(data, input.registrySites, sex);
   const deathRatios = mortalityToIncidence(input, data, sex);
-  notes.add(`death-to-lifetime ratio (${sex}): ${deathRatios.source}`);
+  if (!fixedWhiteTen || deathRatios.fromRegistry) {
+    provenance.sources.add(REFERENCE_FILES.registry.source);
+  }
   const whiteModel = modelRows(data, sex, 'WHITE', whiteTen, oldestBandRatio, deathRatios.ratios);
   const rows = Object.fromEntries(tableNames.map((table) => [table, {}]));
   for (const race of DERIVED_RACES) {
     const ratio = raceRatioRow(data, input, sex, race);
-    notes.add(`race ratio (${sex}, ${race}): ${ratio.source}`);
+    if (ratio.source) {
+      provenance.sources.add(ratio.source);
+    } else if (race !== 'WHITE' && race !== 'OTHER' && !fixedRow(input, 'tenYears', sex, race)) {
+      provenance.unrecorded.push(`${race} ${SEX_LABEL[sex]}`);
+    }
     const tenYears =
       fixedRow(input, 'tenYears', sex, race) ?? whiteTen.map((v, b) => v * ratio.ratios[b]);
     const model = modelRows(data, sex, race, tenYears, oldestBandRatio, deathRatios.ratios);
@@ -97,19 +106,26 @@ function assertFixedCellsKept(input, tables) {
 }
 
 /**
- * The tables of one cancer as nested arrays [sex][race][band], and notes on
- * where each derived row came from.
+ * The tables of one cancer as nested arrays [sex][race][band], the sources
+ * the derived rows rest on, and the race rows that had no ratio of their own.
  * @param {object} input the cancer's input file (see inputs/)
  * @param {object} data the reference data (loadReferenceData)
  * @param {{ M: number, F: number }} oldestBandRatios τ by sex
  */
 export function buildTables(input, data, oldestBandRatios) {
   const tableNames = input.seer ? TABLES : NON_SEER_TABLES;
-  const notes = new Set();
+  // Competing mortality always comes from the two race rate tables.
+  const provenance = {
+    sources: new Set([
+      REFERENCE_FILES.colorectalByRace.source,
+      REFERENCE_FILES.breastByRace.source,
+    ]),
+    unrecorded: [],
+  };
   const bySex = {};
   for (const sex of SEXES) {
     if (input.sexes.includes(sex)) {
-      bySex[sex] = buildSex(input, data, sex, oldestBandRatios[sex], tableNames, notes);
+      bySex[sex] = buildSex(input, data, sex, oldestBandRatios[sex], tableNames, provenance);
     }
   }
   const named = Object.fromEntries(
@@ -126,7 +142,11 @@ export function buildTables(input, data, oldestBandRatios) {
     ]),
   );
   assertFixedCellsKept(input, tables);
-  return { tables, notes: [...notes] };
+  return {
+    tables,
+    sources: [...provenance.sources].sort(),
+    unrecordedRaceRatios: provenance.unrecorded,
+  };
 }
 
 /** τ by sex: the lifetime-to-10-year ratio of band 8 in the fixed WHITE rows of cancer of any kind. */

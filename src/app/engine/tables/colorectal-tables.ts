@@ -8,20 +8,18 @@
  * from the recursion on that race's survival (competing mortality), relative to the fixed WHITE rows.
  *
  * Sources:
- * - U.S. Cancer Statistics Working Group, U.S. Cancer Statistics data (2019), Centers for Disease
- *   Control and Prevention and National Cancer Institute: population, new cases and deaths by
- *   site, sex and age group, all races
- * - National Cancer Institute, Colorectal Cancer Risk Assessment Tool, rate tables (SEER):
- *   colorectal incidence and competing mortality by sex, race and age 45-89
  * - National Cancer Institute, Breast Cancer Risk Assessment Tool, rate tables (SEER, NCHS):
  *   female breast incidence and competing mortality by race and age 20-89
+ * - National Cancer Institute, Colorectal Cancer Risk Assessment Tool, rate tables (SEER):
+ *   colorectal incidence and competing mortality by sex, race and age 45-89
  *
  * Approximate:
  * Every derived cell is an approximate estimate of the same kind as the fixed WHITE rows.
- * Competing mortality below 45 comes from the breast rate table (men: scaled by the
- * men-to-women ratio at 45-49), below 20 it is the 20-24 rate.
- * No race ratio is recorded for M, NATIVE_AMERICAN; F, NATIVE_AMERICAN: ratio 1 (the WHITE 10-year row).
- * Race ratios below the rate table's first age group take that group's ratio.
+ * Competing mortality below 45 is the breast table's women's rate (men: times the men-to-women
+ * ratio at 45-49); below 20 it is the 20-24 rate.
+ * Race ratios below the race table's first age group take that group's ratio.
+ * No race-specific rate is recorded for NATIVE_AMERICAN men, NATIVE_AMERICAN women: their 10-year
+ * rows are the WHITE rows.
  */
 import type { PopulationTables } from './risk-table';
 

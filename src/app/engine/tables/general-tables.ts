@@ -8,16 +8,18 @@
  * from the recursion on that race's survival (competing mortality), relative to the fixed WHITE rows.
  *
  * Sources:
- * - National Cancer Institute, Colorectal Cancer Risk Assessment Tool, rate tables (SEER):
- *   colorectal incidence and competing mortality by sex, race and age 45-89
  * - National Cancer Institute, Breast Cancer Risk Assessment Tool, rate tables (SEER, NCHS):
  *   female breast incidence and competing mortality by race and age 20-89
+ * - National Cancer Institute, Colorectal Cancer Risk Assessment Tool, rate tables (SEER):
+ *   colorectal incidence and competing mortality by sex, race and age 45-89
  *
  * Approximate:
  * Every derived cell is an approximate estimate of the same kind as the fixed WHITE rows.
- * Competing mortality below 45 comes from the breast rate table (men: scaled by the
- * men-to-women ratio at 45-49), below 20 it is the 20-24 rate.
- * No race ratio is recorded for M, BLACK; M, HISPANIC; M, ASIAN; M, NATIVE_AMERICAN; F, BLACK; F, HISPANIC; F, ASIAN; F, NATIVE_AMERICAN: ratio 1 (the WHITE 10-year row).
+ * Competing mortality below 45 is the breast table's women's rate (men: times the men-to-women
+ * ratio at 45-49); below 20 it is the 20-24 rate.
+ * No race-specific rate is recorded for BLACK men, HISPANIC men, ASIAN men, NATIVE_AMERICAN men,
+ * BLACK women, HISPANIC women, ASIAN women, NATIVE_AMERICAN women: their 10-year rows are the
+ * WHITE rows.
  */
 import type { PopulationTables } from './risk-table';
 

@@ -1,0 +1,136 @@
+// The committed table modules are the builder's output, keep every fixed cell
+// and obey the shape rules that each cancer's input file states.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+import { OUTPUT_DIR, renderAllModules } from './build-tables.mjs';
+import { GENERAL_INPUT, INPUTS } from './inputs/index.mjs';
+import { BANDS, NO_DATA, NO_DATA_BANDS, RACES, SEXES } from './lib/layout.mjs';
+import { loadReferenceData } from './lib/reference-data.mjs';
+import { buildTables, oldestBandRatios } from './lib/table-builder.mjs';
+
+const data = loadReferenceData();
+const ratios = oldestBandRatios(GENERAL_INPUT);
+
+test('the committed modules are the builder output, byte for byte', () => {
+  for (const { file, text } of renderAllModules(data)) {
+    assert.equal(readFileSync(join(OUTPUT_DIR, file), 'utf8'), text, `${file}: run npm run tables`);
+  }
+});
+
+test('two builds give the same text', () => {
+  assert.deepEqual(renderAllModules(data), renderAllModules(data));
+});
+
+/** Every [sex, race, row] of a table's filled sex parts. */
+function rowsOf(table) {
+  return table.flatMap((rows, s) => rows.map((row, r) => [SEXES[s], RACES[r], row]));
+}
+
+function listed(rules, sex, race, band) {
+  return rules.some(
+    (rule) =>
+      rule.band === band && rule.sex === sex && (rule.races === 'all' || rule.races.includes(race)),
+  );
+}
+
+for (const input of INPUTS) {
+  describe(`${input.name} tables`, () => {
+    const { tables } = buildTables(input, data, ratios);
+    const shape = input.shape;
+
+    test('two sex parts of seven rows of nine bands, empty for a sex without data', () => {
+      for (const table of Object.values(tables)) {
+        assert.equal(table.length, 2);
+        SEXES.forEach((sex, s) => {
+          const expected = input.sexes.includes(sex) ? RACES.length : 0;
+          assert.equal(table[s].length, expected);
+          table[s].forEach((row) => assert.equal(row.length, BANDS.length));
+        });
+      }
+    });
+
+    test('every fixed cell is kept exactly', () => {
+      for (const [table, sexes] of Object.entries(input.fixed)) {
+        for (const [sex, races] of Object.entries(sexes)) {
+          for (const [race, row] of Object.entries(races)) {
+            assert.deepEqual(
+              tables[table][SEXES.indexOf(sex)][RACES.indexOf(race)],
+              row,
+              `${table} ${sex} ${race}`,
+            );
+          }
+        }
+      }
+    });
+
+    test('-1 exactly in the bands without data, zero exactly in the zero bands', () => {
+      for (const [name, table] of Object.entries(tables)) {
+        for (const [sex, race, row] of rowsOf(table)) {
+          BANDS.forEach((band) => {
+            const where = `${name} ${sex} ${race} band ${band}`;
+            const noData = (NO_DATA_BANDS[name] ?? []).includes(band);
+            const zero = (shape.zeroBands[name] ?? []).includes(band);
+            if (noData) assert.equal(row[band], NO_DATA, where);
+            else if (zero) assert.equal(row[band], 0, where);
+            else assert.ok(row[band] >= 0, where);
+            if (!noData && !zero && shape.positive.includes(name)) assert.ok(row[band] > 0, where);
+          });
+        }
+      }
+    });
+
+    test('ASIAN equals PACIFIC and the other-race row equals WHITE in every table', () => {
+      for (const table of Object.values(tables)) {
+        for (const rows of table.filter((part) => part.length > 0)) {
+          assert.deepEqual(rows[RACES.indexOf('PACIFIC')], rows[RACES.indexOf('ASIAN')]);
+          assert.deepEqual(rows[RACES.indexOf('OTHER')], rows[RACES.indexOf('WHITE')]);
+        }
+      }
+    });
+
+    test('values rise with age, but for the stated falls and the recorded data departures', () => {
+      for (const rule of shape.rising) {
+        for (const [sex, race, row] of rowsOf(tables[rule.table])) {
+          for (let band = rule.fromBand + 1; band < BANDS.length && row[band] !== NO_DATA; band++) {
+            const where = `${rule.table} ${sex} ${race} band ${band}`;
+            const falls = row[band] <= row[band - 1];
+            if (listed(rule.dataDepartures, sex, race, band)) {
+              assert.ok(falls, `${where} no longer departs: remove it from dataDepartures`);
+            } else if (!listed(rule.allowedFalls, sex, race, band)) {
+              assert.ok(!falls, `${where}: ${row[band - 1]} then ${row[band]}`);
+            }
+          }
+        }
+      }
+    });
+
+    test('lifetime and death: nearly flat over the early bands, falling over the last', () => {
+      for (const name of shape.restOfLife) {
+        for (const [sex, race, row] of rowsOf(tables[name])) {
+          const where = `${name} ${sex} ${race}`;
+          // Nearly flat: bands 0 to 4 within a tenth of band 0.
+          row.slice(0, 5).forEach((value) => assert.ok(Math.abs(value / row[0] - 1) <= 0.1, where));
+          assert.ok(row[6] > row[7] && row[7] > row[8], `${where}: ${row.slice(6).join(', ')}`);
+        }
+      }
+    });
+  });
+}
+
+test('a shape rule that would overwrite a fixed cell stops the build', () => {
+  const [colorectal] = INPUTS.filter((input) => input.name === 'colorectal');
+  const broken = { ...colorectal, shape: { ...colorectal.shape, zeroBands: { tenYears: [2] } } };
+  assert.throws(() => buildTables(broken, data, ratios), /does not keep its fixed cells/);
+});
+
+test('a race without data of its own and with White mortality has the WHITE rows', () => {
+  const [colorectal] = INPUTS.filter((input) => input.name === 'colorectal');
+  const { tables } = buildTables(colorectal, data, ratios);
+  for (const table of Object.values(tables)) {
+    for (const rows of table) {
+      assert.deepEqual(rows[RACES.indexOf('NATIVE_AMERICAN')], rows[RACES.indexOf('WHITE')]);
+    }
+  }
+});
