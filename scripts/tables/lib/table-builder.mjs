@@ -55,6 +55,15 @@ function anchored(whiteFixed, raceModel, whiteModel) {
   });
 }
 
+/** A row the input does not fix: anchored on the fixed WHITE row where there is one. */
+function derivedRow(input, table, sex, model, whiteModel) {
+  const whiteFixed = fixedRow(input, table, sex, 'WHITE');
+  if (table === 'tenYears' || !whiteFixed) {
+    return model[table];
+  }
+  return anchored(whiteFixed, model[table], whiteModel[table]);
+}
+
 const SEX_LABEL = { M: 'men', F: 'women' };
 
 function buildSex(input, data, sex, oldestBandRatio, tableNames, provenance) {
@@ -77,14 +86,8 @@ function buildSex(input, data, sex, oldestBandRatio, tableNames, provenance) {
       fixedRow(input, 'tenYears', sex, race) ?? whiteTen.map((v, b) => v * ratio.ratios[b]);
     const model = modelRows(data, sex, race, tenYears, oldestBandRatio, deathRatios.ratios);
     for (const table of tableNames) {
-      const whiteFixed = fixedRow(input, table, sex, 'WHITE');
       const row =
-        fixedRow(input, table, sex, race) ??
-        (table === 'tenYears'
-          ? tenYears
-          : whiteFixed
-            ? anchored(whiteFixed, model[table], whiteModel[table])
-            : model[table]);
+        fixedRow(input, table, sex, race) ?? derivedRow(input, table, sex, model, whiteModel);
       rows[table][race] = row.map(roundCell);
     }
   }
