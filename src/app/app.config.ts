@@ -1,11 +1,23 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter } from '@angular/router';
-
+import { provideHttpClient } from '@angular/common/http';
+import { type ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideRouter, withInMemoryScrolling } from '@angular/router';
+import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
+import { provideAppDateAdapter } from './core/date/provide-app-date-adapter';
+import { AppTranslateLoader, KeyEchoMissingTranslationHandler } from './core/i18n/app-translate-loader';
+import { provideLocalStorageService } from './core/storage/provide-local-storage';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideRouter(routes)
-  ]
+    provideRouter(routes, withInMemoryScrolling({ scrollPositionRestoration: 'top' })),
+    provideHttpClient(),
+    provideTranslateService({
+      loader: provideTranslateLoader(AppTranslateLoader),
+      missingTranslationHandler: provideMissingTranslationHandler(KeyEchoMissingTranslationHandler),
+      fallbackLang: 'en',
+    }),
+    provideAppDateAdapter(),
+    provideLocalStorageService(),
+  ],
 };

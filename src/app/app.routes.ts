@@ -1,3 +1,12 @@
-import { Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 
-export const routes: Routes = [];
+/**
+ * Every screen and its path. Screens load on first use, so the first screen
+ * needs only the root's code. Each subsystem adds the routes of its screens.
+ */
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: '/language' },
+  { path: 'language', loadComponent: () => import('./core/language/language.component').then((m) => m.LanguageComponent) },
+  { path: 'disclaimer', loadComponent: () => import('./core/disclaimer/disclaimer.component').then((m) => m.DisclaimerComponent) },
+  { path: 'home', loadComponent: () => import('./core/home/home.component').then((m) => m.HomeComponent) },
+];
