@@ -88,7 +88,9 @@ describe('CheckboxGroupComponent', () => {
   test('only an option with a help text shows a help icon, holding that text', async () => {
     const { harness } = await open([]);
     const icons = await Promise.all(
-      ['Aspirin', 'Metformin', 'Statins'].map(async (text) => (await harness.getInfoTooltip(text)).hasIcon()),
+      ['Aspirin', 'Metformin', 'Statins'].map(async (text) =>
+        (await harness.getInfoTooltip(text)).hasIcon(),
+      ),
     );
     expect(icons).toEqual([true, false, false]);
     const aspirin = await harness.getInfoTooltip('Aspirin');
@@ -100,13 +102,16 @@ describe('CheckboxGroupComponent', () => {
     { placeholder: 'Medication', verplicht: false, caption: 'Medication' },
     { placeholder: 'Medication', verplicht: true, caption: 'Medication *' },
     { placeholder: 'Medication', verplicht: '', caption: 'Medication *' },
-  ])('placeholder $placeholder, verplicht $verplicht: caption $caption', async ({ placeholder, verplicht, caption }) => {
-    const { fixture, host, harness } = await open([]);
-    host.placeholder.set(placeholder);
-    host.verplicht.set(verplicht);
-    await settle(fixture);
-    expect(await harness.getCaption()).toBe(caption);
-  });
+  ])(
+    'placeholder $placeholder, verplicht $verplicht: caption $caption',
+    async ({ placeholder, verplicht, caption }) => {
+      const { fixture, host, harness } = await open([]);
+      host.placeholder.set(placeholder);
+      host.verplicht.set(verplicht);
+      await settle(fixture);
+      expect(await harness.getCaption()).toBe(caption);
+    },
+  );
 
   test('lists the remote errors below the boxes', async () => {
     const { fixture, harness, medication } = await open([]);

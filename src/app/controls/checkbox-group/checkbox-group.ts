@@ -22,6 +22,8 @@ import { Option } from '../option/option';
   templateUrl: './checkbox-group.html',
   styleUrl: './checkbox-group.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Without a caption the group flows inline with what precedes it.
+  host: { '[class.qv-inline]': '!placeholder()' },
 })
 export class CheckboxGroupComponent extends FieldAccessor {
   readonly placeholder = input<string>();

@@ -61,17 +61,20 @@ describe('CheckboxComponent', () => {
     { what: 'the box', stored: true, tap: 'box', checked: false },
     { what: 'the text', stored: null, tap: 'text', checked: true },
     { what: 'the text', stored: true, tap: 'text', checked: false },
-  ])('a tap on $what of a box holding $stored stores $checked', async ({ stored, tap, checked }) => {
-    const { harness, host, smoking } = await open(stored);
-    if (tap === 'box') {
-      await harness.toggle();
-    } else {
-      await harness.tapText();
-    }
-    expect(smoking.value).toBe(checked);
-    expect(await harness.isChecked()).toBe(checked);
-    expect(host.seen).toEqual([{ payload: { checked }, form: checked }]);
-  });
+  ])(
+    'a tap on $what of a box holding $stored stores $checked',
+    async ({ stored, tap, checked }) => {
+      const { harness, host, smoking } = await open(stored);
+      if (tap === 'box') {
+        await harness.toggle();
+      } else {
+        await harness.tapText();
+      }
+      expect(smoking.value).toBe(checked);
+      expect(await harness.isChecked()).toBe(checked);
+      expect(host.seen).toEqual([{ payload: { checked }, form: checked }]);
+    },
+  );
 
   test('a value set from code shows without a change output', async () => {
     const { fixture, harness, host, smoking } = await open(false);

@@ -5,7 +5,10 @@ describe('choiceCaption', () => {
     { placeholder: 'Genotype', isRequired: false, caption: 'Genotype' },
     { placeholder: 'Genotype', isRequired: true, caption: 'Genotype *' },
     { placeholder: undefined, isRequired: false, caption: '' },
-  ])('"$placeholder", required $isRequired, gives "$caption"', ({ placeholder, isRequired, caption }) => {
-    expect(choiceCaption(placeholder, isRequired)).toBe(caption);
-  });
+  ])(
+    '"$placeholder", required $isRequired, gives "$caption"',
+    ({ placeholder, isRequired, caption }) => {
+      expect(choiceCaption(placeholder, isRequired)).toBe(caption);
+    },
+  );
 });

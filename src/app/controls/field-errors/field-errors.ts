@@ -5,7 +5,10 @@ import { ValidationErrors } from '@angular/forms';
  * order. Each key holds a list of finished texts; anything else under a key has no
  * text to show and gives no line.
  */
-export function errorLines(errors: ValidationErrors | null | undefined, keys: readonly string[]): string[] {
+export function errorLines(
+  errors: ValidationErrors | null | undefined,
+  keys: readonly string[],
+): string[] {
   if (!errors) {
     return [];
   }
@@ -16,6 +19,9 @@ export function errorLines(errors: ValidationErrors | null | undefined, keys: re
 }
 
 /** Whether any of the keys is present, also when it holds no message at all. */
-export function hasErrorKey(errors: ValidationErrors | null | undefined, keys: readonly string[]): boolean {
+export function hasErrorKey(
+  errors: ValidationErrors | null | undefined,
+  keys: readonly string[],
+): boolean {
   return !!errors && keys.some((key) => key in errors);
 }

@@ -55,19 +55,34 @@ describe('FloatComponent', () => {
     { what: 'a measurement within the limits', min: 1, typed: '72.5', shown: '72.5', stored: 72.5 },
     { what: '0 under a lower limit of 1', min: 1, typed: '0', shown: '1', stored: 1 },
     { what: '0 under a lower limit of 0', min: 0, typed: '0', shown: '0', stored: 0 },
-    { what: 'a measurement above the upper limit', min: 1, typed: '450', shown: '300', stored: 300 },
-    { what: 'an emptied field under a lower limit of 1', min: 1, typed: '', shown: '', stored: null },
-  ])('typing $what and leaving shows "$shown" and stores $stored', async ({ min, typed, shown, stored }) => {
-    const { fixture, host, harness, weight } = await open(80, { min });
-    host.seen.length = 0;
-    await harness.setText(typed);
-    expect(weight.value).toBe(80);
-    await harness.blur();
-    await settle(fixture);
-    expect(await harness.getText()).toBe(shown);
-    expect(weight.value).toBe(stored);
-    expect(host.seen).toEqual([stored]);
-  });
+    {
+      what: 'a measurement above the upper limit',
+      min: 1,
+      typed: '450',
+      shown: '300',
+      stored: 300,
+    },
+    {
+      what: 'an emptied field under a lower limit of 1',
+      min: 1,
+      typed: '',
+      shown: '',
+      stored: null,
+    },
+  ])(
+    'typing $what and leaving shows "$shown" and stores $stored',
+    async ({ min, typed, shown, stored }) => {
+      const { fixture, host, harness, weight } = await open(80, { min });
+      host.seen.length = 0;
+      await harness.setText(typed);
+      expect(weight.value).toBe(80);
+      await harness.blur();
+      await settle(fixture);
+      expect(await harness.getText()).toBe(shown);
+      expect(weight.value).toBe(stored);
+      expect(host.seen).toEqual([stored]);
+    },
+  );
 
   test('typing alone leaves the form as it was until the field is left', async () => {
     const { fixture, host, harness, weight } = await open(null);
@@ -83,8 +98,18 @@ describe('FloatComponent', () => {
   // registered its callback, so that first output still finds the stored value; then
   // each of the two limits checks once and reports.
   test.for([
-    { what: 'an empty field with a lower limit of 1', stored: null, after: null, seen: [null, null] },
-    { what: 'a stored measurement above the upper limit', stored: 320, after: 300, seen: [320, 300, 300] },
+    {
+      what: 'an empty field with a lower limit of 1',
+      stored: null,
+      after: null,
+      seen: [null, null],
+    },
+    {
+      what: 'a stored measurement above the upper limit',
+      stored: 320,
+      after: 300,
+      seen: [320, 300, 300],
+    },
     { what: 'a stored 0 under a lower limit of 1', stored: 0, after: 1, seen: [0, 1, 1] },
   ])('on showing, $what becomes $after', async ({ stored, after, seen }) => {
     const { host, harness, weight } = await open(stored);
@@ -104,14 +129,17 @@ describe('FloatComponent', () => {
   test.for([
     { what: 'a comma', separator: ',', language: 'nl-BE' },
     { what: 'a point', separator: '.', language: 'en-GB' },
-  ])('a language switch to $what sets the language attribute to $language', async ({ separator, language }) => {
-    const { fixture, host, harness } = await open(1.5);
-    host.separator.set(separator === ',' ? '.' : ',');
-    await settle(fixture);
-    host.separator.set(separator);
-    await settle(fixture);
-    expect(await harness.getLanguage()).toBe(language);
-  });
+  ])(
+    'a language switch to $what sets the language attribute to $language',
+    async ({ separator, language }) => {
+      const { fixture, host, harness } = await open(1.5);
+      host.separator.set(separator === ',' ? '.' : ',');
+      await settle(fixture);
+      host.separator.set(separator);
+      await settle(fixture);
+      expect(await harness.getLanguage()).toBe(language);
+    },
+  );
 
   test('an empty field keeps the language attribute "nl" through a language switch', async () => {
     const { fixture, host, harness } = await open(null);

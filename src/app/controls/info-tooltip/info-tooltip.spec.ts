@@ -8,7 +8,9 @@ import { InfoTooltipComponent } from './info-tooltip';
 
 @Component({
   imports: [InfoTooltipComponent],
-  template: `<qv-info-tooltip [info]="info()"><span class="content">Alcohol</span></qv-info-tooltip>`,
+  template: `<qv-info-tooltip [info]="info()"
+    ><span class="content">Alcohol</span></qv-info-tooltip
+  >`,
 })
 class InfoTooltipHost {
   readonly info = signal<string | undefined>('Glasses of wine, beer or spirits');

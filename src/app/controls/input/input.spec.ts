@@ -108,6 +108,16 @@ describe('InputComponent', () => {
     expect(await harness.getType()).toBe(type);
   });
 
+  test("a required field left empty shows the kit field's own invalid look", async () => {
+    const { harness } = await open();
+    expect(await harness.hasKitInvalidLook()).toBe(false);
+    await harness.setText('');
+    await harness.blur();
+    expect(await harness.hasKitInvalidLook()).toBe(true);
+    // That look is the kit's; the control's own error look follows the form's errors only.
+    expect(await harness.hasErrorLook()).toBe(false);
+  });
+
   test('a disabled form field disables the text field', async () => {
     const { fixture, harness, name } = await open();
     name.disable();

@@ -58,29 +58,81 @@ async function open(stored: unknown, min: LimitInput, max: LimitInput) {
 describe('IntComponent', () => {
   test.for([
     { what: 'a count within the limits', min: 0, max: 10, typed: '5', shown: '5', stored: 5 },
-    { what: '0, never raised to the lower limit', min: 1, max: 10, typed: '0', shown: '0', stored: null },
-    { what: 'a negative under a lower limit of 0', min: 0, max: 10, typed: '-4', shown: '0', stored: null },
-    { what: 'a count above the upper limit', min: 0, max: 99, typed: '120', shown: '99', stored: 99 },
-    { what: 'a fraction, without rounding', min: 0, max: 10, typed: '2.5', shown: '2.5', stored: 2.5 },
-    { what: 'a negative without limits', min: null, max: null, typed: '-3', shown: '-3', stored: -3 },
+    {
+      what: '0, never raised to the lower limit',
+      min: 1,
+      max: 10,
+      typed: '0',
+      shown: '0',
+      stored: null,
+    },
+    {
+      what: 'a negative under a lower limit of 0',
+      min: 0,
+      max: 10,
+      typed: '-4',
+      shown: '0',
+      stored: null,
+    },
+    {
+      what: 'a count above the upper limit',
+      min: 0,
+      max: 99,
+      typed: '120',
+      shown: '99',
+      stored: 99,
+    },
+    {
+      what: 'a fraction, without rounding',
+      min: 0,
+      max: 10,
+      typed: '2.5',
+      shown: '2.5',
+      stored: 2.5,
+    },
+    {
+      what: 'a negative without limits',
+      min: null,
+      max: null,
+      typed: '-3',
+      shown: '-3',
+      stored: -3,
+    },
     { what: 'an emptied field', min: 1, max: 10, typed: '', shown: '', stored: null },
-  ])('typing $what and leaving shows "$shown" and stores $stored', async ({ min, max, typed, shown, stored }) => {
-    const { fixture, host, harness, count } = await open(3, min, max);
-    host.seen.length = 0;
-    await harness.setText(typed);
-    await harness.blur();
-    await settle(fixture);
-    expect(await harness.getText()).toBe(shown);
-    expect(count.value).toBe(stored);
-    expect(host.seen.at(-1)).toBe(stored);
-  });
+  ])(
+    'typing $what and leaving shows "$shown" and stores $stored',
+    async ({ min, max, typed, shown, stored }) => {
+      const { fixture, host, harness, count } = await open(3, min, max);
+      host.seen.length = 0;
+      await harness.setText(typed);
+      await harness.blur();
+      await settle(fixture);
+      expect(await harness.getText()).toBe(shown);
+      expect(count.value).toBe(stored);
+      expect(host.seen.at(-1)).toBe(stored);
+    },
+  );
 
   test.for([
     { what: 'a stored 0', stored: 0, min: 0, max: 10, shown: '0', after: null },
-    { what: 'a stored count beyond the upper limit', stored: 150, min: 0, max: 99, shown: '99', after: 99 },
+    {
+      what: 'a stored count beyond the upper limit',
+      stored: 150,
+      min: 0,
+      max: 99,
+      shown: '99',
+      after: 99,
+    },
     { what: 'a stored count within the limits', stored: 5, min: 1, max: 10, shown: '5', after: 5 },
     // A bound handed as text is read as its number; the clamped 0 still means no answer.
-    { what: 'a stored negative under the text bound "0"', stored: -4, min: '0', max: null, shown: '0', after: null },
+    {
+      what: 'a stored negative under the text bound "0"',
+      stored: -4,
+      min: '0',
+      max: null,
+      shown: '0',
+      after: null,
+    },
     { what: 'an empty field', stored: null, min: 1, max: 10, shown: '', after: null },
   ])('on showing, $what is checked once per limit', async ({ stored, min, max, shown, after }) => {
     const { harness, host, count } = await open(stored, min, max);

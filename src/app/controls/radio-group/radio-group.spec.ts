@@ -7,7 +7,11 @@ import { RadioGroupHarness } from '../testing/radio-group-harness';
 import { settle } from '../testing/settle';
 import { RadioGroupComponent } from './radio-group';
 
-const GENOTYPES = [new Option('Type B', 'B'), new Option('Type C', 'C'), new Option('Both', 'B + C')];
+const GENOTYPES = [
+  new Option('Type B', 'B'),
+  new Option('Type C', 'C'),
+  new Option('Both', 'B + C'),
+];
 
 @Component({
   imports: [ReactiveFormsModule, RadioGroupComponent],
@@ -78,13 +82,16 @@ describe('RadioGroupComponent', () => {
     { placeholder: undefined, required: false, caption: null },
     { placeholder: 'Genotype', required: false, caption: 'Genotype' },
     { placeholder: 'Genotype', required: '', caption: 'Genotype *' },
-  ])('placeholder $placeholder, required $required: caption $caption', async ({ placeholder, required, caption }) => {
-    const { fixture, host, harness } = await open(null);
-    host.placeholder.set(placeholder);
-    host.required.set(required);
-    await settle(fixture);
-    expect(await harness.getCaption()).toBe(caption);
-  });
+  ])(
+    'placeholder $placeholder, required $required: caption $caption',
+    async ({ placeholder, required, caption }) => {
+      const { fixture, host, harness } = await open(null);
+      host.placeholder.set(placeholder);
+      host.required.set(required);
+      await settle(fixture);
+      expect(await harness.getCaption()).toBe(caption);
+    },
+  );
 
   test('lists the remote errors and follows the disabled state', async () => {
     const { fixture, harness, genotype } = await open('B');

@@ -21,6 +21,8 @@ import { Option } from '../option/option';
   templateUrl: './radio-group.html',
   styleUrl: './radio-group.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Without a caption the group flows inline with what precedes it.
+  host: { '[class.qv-inline]': '!placeholder()' },
 })
 export class RadioGroupComponent extends FieldAccessor<unknown> {
   readonly placeholder = input<string>();

@@ -9,10 +9,25 @@ describe('matchWrittenValue', () => {
   test.for([
     { what: 'a code an option carries', written: 'in', rule: single, expected: 'in' },
     { what: 'a code no option carries', written: 'm', rule: single, expected: null },
-    { what: 'a list, whose last element decides', written: ['m', 'cm'], rule: single, expected: 'cm' },
-    { what: 'a list whose last element matches nothing', written: ['cm', 'm'], rule: single, expected: null },
+    {
+      what: 'a list, whose last element decides',
+      written: ['m', 'cm'],
+      rule: single,
+      expected: 'cm',
+    },
+    {
+      what: 'a list whose last element matches nothing',
+      written: ['cm', 'm'],
+      rule: single,
+      expected: null,
+    },
     { what: 'an empty list', written: [], rule: single, expected: null },
-    { what: 'a list of codes, in written order', written: ['in', 'm', 'cm'], rule: multiple, expected: ['in', 'cm'] },
+    {
+      what: 'a list of codes, in written order',
+      written: ['in', 'm', 'cm'],
+      rule: multiple,
+      expected: ['in', 'cm'],
+    },
     { what: 'one code in multiple mode', written: 'cm', rule: multiple, expected: ['cm'] },
     { what: '0, kept without matching', written: 0, rule: single, expected: 0 },
     { what: 'the empty text, kept without matching', written: '', rule: single, expected: '' },
@@ -37,10 +52,34 @@ describe('isSame', () => {
     { what: 'equal texts', first: 'A', second: 'A', compareBy: undefined, same: true },
     { what: 'different texts', first: 'A', second: 'B', compareBy: undefined, same: false },
     { what: 'a number and its text', first: 1, second: '1', compareBy: undefined, same: false },
-    { what: 'equal records', first: { a: 1, b: [2] }, second: { b: [2], a: 1 }, compareBy: undefined, same: true },
-    { what: 'records with another field', first: { a: 1 }, second: { a: 1, b: 2 }, compareBy: undefined, same: false },
-    { what: 'records equal on the compared field', first: { id: 3, x: 1 }, second: { id: 3, x: 2 }, compareBy: 'id', same: true },
-    { what: 'records that differ on the compared field', first: { id: 3 }, second: { id: 4 }, compareBy: 'id', same: false },
+    {
+      what: 'equal records',
+      first: { a: 1, b: [2] },
+      second: { b: [2], a: 1 },
+      compareBy: undefined,
+      same: true,
+    },
+    {
+      what: 'records with another field',
+      first: { a: 1 },
+      second: { a: 1, b: 2 },
+      compareBy: undefined,
+      same: false,
+    },
+    {
+      what: 'records equal on the compared field',
+      first: { id: 3, x: 1 },
+      second: { id: 3, x: 2 },
+      compareBy: 'id',
+      same: true,
+    },
+    {
+      what: 'records that differ on the compared field',
+      first: { id: 3 },
+      second: { id: 4 },
+      compareBy: 'id',
+      same: false,
+    },
   ])('$what: $same', ({ first, second, compareBy, same }) => {
     expect(isSame(first, second, compareBy)).toBe(same);
   });

@@ -97,13 +97,16 @@ describe('SelectComponent', () => {
   test.for([
     { what: 'a 0', written: 0 },
     { what: 'an empty text', written: '' },
-  ])('$what written by the form is kept unchanged, without a change output', async ({ written }) => {
-    const { fixture, host, select, relationship } = await open('MARRIED', english);
-    relationship.setValue(written);
-    await settle(fixture);
-    expect(select.value()).toBe(written);
-    expect(host.seen).toEqual([]);
-  });
+  ])(
+    '$what written by the form is kept unchanged, without a change output',
+    async ({ written }) => {
+      const { fixture, host, select, relationship } = await open('MARRIED', english);
+      relationship.setValue(written);
+      await settle(fixture);
+      expect(select.value()).toBe(written);
+      expect(host.seen).toEqual([]);
+    },
+  );
 
   test('a written list is matched element by element and the last one decides', async () => {
     const { fixture, harness, relationship } = await open(null, english);
