@@ -7,9 +7,9 @@ import {
   signal,
 } from '@angular/core';
 import { MatCheckboxChange, MatCheckboxModule } from '@angular/material/checkbox';
-import { FieldAccessor } from '../control-accessor/field-accessor';
+import { ChoiceGroupAccessor } from '../control-accessor/choice-group-accessor';
+import { FieldErrorLinesComponent } from '../field-errors/field-error-lines';
 import { InfoTooltipComponent } from '../info-tooltip/info-tooltip';
-import { choiceCaption } from '../choice-caption/choice-caption';
 import { Option } from '../option/option';
 
 /**
@@ -18,16 +18,12 @@ import { Option } from '../option/option';
  */
 @Component({
   selector: 'qv-checkbox-group',
-  imports: [InfoTooltipComponent, MatCheckboxModule],
+  imports: [FieldErrorLinesComponent, InfoTooltipComponent, MatCheckboxModule],
   templateUrl: './checkbox-group.html',
   styleUrl: './checkbox-group.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Without a caption the group flows inline with what precedes it.
-  host: { '[class.qv-inline]': '!placeholder()' },
 })
-export class CheckboxGroupComponent extends FieldAccessor {
-  readonly placeholder = input<string>();
-  readonly options = input<readonly Option[]>([]);
+export class CheckboxGroupComponent extends ChoiceGroupAccessor {
   readonly verplicht = input(false, { transform: booleanAttribute });
 
   readonly value = signal<readonly unknown[]>([]);
@@ -36,10 +32,6 @@ export class CheckboxGroupComponent extends FieldAccessor {
   /** Every list field of the profile defaults to a list; anything else is held as an empty one. */
   writeValue(value: unknown): void {
     this.value.set(Array.isArray(value) ? value : []);
-  }
-
-  getLabel(): string {
-    return choiceCaption(this.placeholder(), this.requiredValue());
   }
 
   isChecked(option: Option): boolean {
@@ -62,9 +54,5 @@ export class CheckboxGroupComponent extends FieldAccessor {
     );
     this.report(this.value());
     this.change.emit();
-  }
-
-  protected errorLines(): string[] {
-    return this.fieldErrorLines(['remote']);
   }
 }

@@ -11,6 +11,7 @@ import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { KitFieldAccessor } from '../control-accessor/kit-field-accessor';
+import { FieldErrorLinesComponent } from '../field-errors/field-error-lines';
 import { checkDateEntry } from './date-entry';
 
 /**
@@ -20,7 +21,13 @@ import { checkDateEntry } from './date-entry';
  */
 @Component({
   selector: 'qv-date',
-  imports: [MatDatepickerModule, MatFormFieldModule, MatInputModule, ReactiveFormsModule],
+  imports: [
+    FieldErrorLinesComponent,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    ReactiveFormsModule,
+  ],
   templateUrl: './date.html',
   styleUrl: './date.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

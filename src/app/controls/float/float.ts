@@ -1,18 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  input,
-  OnChanges,
-  OnDestroy,
-  signal,
-  SimpleChanges,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal, SimpleChanges } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { KitFieldAccessor } from '../control-accessor/kit-field-accessor';
-import { DeferredChecks } from '../number-parsing/deferred-checks';
-import { LimitInput, readFieldNumber, toLimit } from '../number-parsing/number-limits';
+import { NumberEntry, NumberFieldAccessor } from '../control-accessor/number-field-accessor';
+import { FieldErrorLinesComponent } from '../field-errors/field-error-lines';
 import {
   checkDecimalEntry,
   DEFAULT_DECIMAL_SEPARATOR,
@@ -26,14 +17,12 @@ import {
  */
 @Component({
   selector: 'qv-float',
-  imports: [MatFormFieldModule, MatInputModule, ReactiveFormsModule],
+  imports: [FieldErrorLinesComponent, MatFormFieldModule, MatInputModule, ReactiveFormsModule],
   templateUrl: './float.html',
   styleUrl: './float.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FloatComponent extends KitFieldAccessor implements OnChanges, OnDestroy {
-  readonly min = input<LimitInput>();
-  readonly max = input<LimitInput>();
+export class FloatComponent extends NumberFieldAccessor {
   readonly separator = input<string>(DEFAULT_DECIMAL_SEPARATOR);
   /** Accepted from the screens; neither the field nor the value depends on it. */
   readonly interval = input<number>(0.01);
@@ -41,11 +30,6 @@ export class FloatComponent extends KitFieldAccessor implements OnChanges, OnDes
   readonly precision = input<number>(2);
 
   readonly language = signal(INITIAL_DECIMAL_LANGUAGE);
-  readonly value = signal<unknown>(null);
-
-  protected readonly lineKeys = ['validation'];
-  protected readonly lookKeys = ['validation'];
-  private readonly deferredChecks = new DeferredChecks(() => this.validate());
 
   /**
    * A written measurement is checked at once, so a value that a screen sets from code
@@ -60,26 +44,13 @@ export class FloatComponent extends KitFieldAccessor implements OnChanges, OnDes
     }
   }
 
-  ngOnChanges(changes: SimpleChanges<FloatComponent>): void {
-    if (changes.min) {
-      this.deferredChecks.schedule();
-    }
-    if (changes.max) {
-      this.deferredChecks.schedule();
-    }
+  override ngOnChanges(changes: SimpleChanges): void {
+    super.ngOnChanges(changes);
     // The browser shows a number in the field's language; an empty field keeps its own.
     const value = this.value();
-    if (changes.separator && typeof value === 'number' && value !== 0) {
+    if (changes['separator'] && typeof value === 'number' && value !== 0) {
       this.language.set(decimalLanguage(this.separator()));
     }
-  }
-
-  ngOnDestroy(): void {
-    this.deferredChecks.cancelAll();
-  }
-
-  takeNumber(text: string): void {
-    this.value.set(readFieldNumber(text));
   }
 
   /** Only a committed number is checked; key-ups wait for the field to be left. */
@@ -89,14 +60,8 @@ export class FloatComponent extends KitFieldAccessor implements OnChanges, OnDes
     }
   }
 
-  /** Clamps the measurement, hands it to the form (0 stays 0), then announces it. */
-  validate(): void {
-    const checked = checkDecimalEntry(this.value(), toLimit(this.min()), toLimit(this.max()));
-    if (checked !== this.value()) {
-      this.value.set(checked);
-      this.show(checked);
-    }
-    this.report(checked);
-    this.change.emit();
+  protected checkEntry(value: unknown, min: number | null, max: number | null): NumberEntry {
+    const checked = checkDecimalEntry(value, min, max);
+    return { shown: checked, stored: checked };
   }
 }

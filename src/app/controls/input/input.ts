@@ -3,11 +3,12 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { KitFieldAccessor } from '../control-accessor/kit-field-accessor';
+import { FieldErrorLinesComponent } from '../field-errors/field-error-lines';
 
 /** One free-text answer (a first or last name), stored exactly as typed. */
 @Component({
   selector: 'qv-input',
-  imports: [MatFormFieldModule, MatInputModule, ReactiveFormsModule],
+  imports: [FieldErrorLinesComponent, MatFormFieldModule, MatInputModule, ReactiveFormsModule],
   templateUrl: './input.html',
   styleUrl: './input.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

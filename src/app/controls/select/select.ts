@@ -11,6 +11,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { KitFieldAccessor } from '../control-accessor/kit-field-accessor';
+import { FieldErrorLinesComponent } from '../field-errors/field-error-lines';
 import { Option } from '../option/option';
 import { matchWrittenValue } from './option-matching';
 
@@ -27,7 +28,7 @@ export interface OptionGroup {
  */
 @Component({
   selector: 'qv-select',
-  imports: [MatFormFieldModule, MatSelectModule, ReactiveFormsModule],
+  imports: [FieldErrorLinesComponent, MatFormFieldModule, MatSelectModule, ReactiveFormsModule],
   templateUrl: './select.html',
   styleUrl: './select.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
