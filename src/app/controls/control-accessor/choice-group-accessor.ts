@@ -12,7 +12,8 @@ import { FieldAccessor } from './field-accessor';
   host: { '[class.qv-inline]': '!placeholder()' },
 })
 export abstract class ChoiceGroupAccessor<C = void> extends FieldAccessor<C> {
-  readonly placeholder = input<string>();
+  /** The caption, a finished text; without one the group has no caption. */
+  readonly placeholder = input<string | null | undefined>();
   readonly options = input<readonly Option[]>([]);
 
   /** Whether the caption carries the required mark. */

@@ -10,7 +10,8 @@ import { FieldAccessor } from './field-accessor';
  */
 @Directive()
 export abstract class KitFieldAccessor<C = void> extends FieldAccessor<C> {
-  readonly placeholder = input<string>('');
+  /** The floating label, a finished text; a screen may hand nothing while its texts load. */
+  readonly placeholder = input<string | null | undefined>('');
   readonly required = input(false, { transform: booleanAttribute });
 
   readonly field = new FormControl<unknown>(null);

@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { provideTranslateService, TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
-/** Serves fixed texts per language, so a spec sees translations without any file. */
+/** Serves fixed texts per language, so a test sees translations without any file. */
 class InMemoryTranslateLoader extends TranslateLoader {
   constructor(private readonly texts: Readonly<Record<string, TranslationObject>>) {
     super();
@@ -13,7 +13,7 @@ class InMemoryTranslateLoader extends TranslateLoader {
   }
 }
 
-/** The translation service for a spec, starting in the first language given. */
+/** The translation service for a test, starting in the first language given. */
 export function provideInMemoryTranslations(
   texts: Readonly<Record<string, TranslationObject>>,
 ): Provider[] {
