@@ -1,4 +1,4 @@
-import { AgeCalculator } from '../core/helpers/age-calculator';
+import { ageOf } from './helpers/age-reader';
 import type { User } from '../core/user/user';
 import { applyFactors, type ChainOutcome } from './factors/apply-factors';
 import type { FactorRule } from './factors/factor-rule';
@@ -128,7 +128,7 @@ export abstract class CancerCalculator {
    * nothing for such a person, who gets the all-zero result.
    */
   protected tableLookup(profile: User): TableLookup | undefined {
-    const age = AgeCalculator.calculateAge(profile.dateOfBirth);
+    const age = ageOf(profile);
     if (!Number.isFinite(age) || age < 0) {
       return undefined;
     }

@@ -1,4 +1,4 @@
-import { AgeCalculator } from '../core/helpers/age-calculator';
+import { ageOf } from './helpers/age-reader';
 import type { User } from '../core/user/user';
 import { CancerCalculator } from './cancer-calculator';
 import type { FactorRule } from './factors/factor-rule';
@@ -76,7 +76,7 @@ export abstract class RareCancerCalculator extends CancerCalculator {
    * result, as in the decade tables.
    */
   override baseRisk(profile: User, key: string): RiskResult {
-    const age = AgeCalculator.calculateAge(profile.dateOfBirth);
+    const age = ageOf(profile);
     if (!Number.isFinite(age) || age < 0) {
       return RiskResult.empty(key);
     }

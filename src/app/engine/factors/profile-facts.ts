@@ -1,4 +1,4 @@
-import { AgeCalculator } from '../../core/helpers/age-calculator';
+import { ageOf } from '../helpers/age-reader';
 import { BmiCalculator } from '../../core/helpers/bmi-calculator';
 import type { User } from '../../core/user/user';
 
@@ -14,7 +14,7 @@ export class ProfileFacts {
 
   /** Completed years; not a number for an empty or unreadable date of birth, so every age test fails. */
   get age(): number {
-    this.ageValue ??= AgeCalculator.calculateAge(this.profile.dateOfBirth);
+    this.ageValue ??= ageOf(this.profile);
     return this.ageValue;
   }
 

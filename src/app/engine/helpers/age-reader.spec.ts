@@ -1,0 +1,44 @@
+import { AgeCalculator } from '../../core/helpers/age-calculator';
+import type { User } from '../../core/user/user';
+import { birthDateForAge } from '../testing/profile-fixtures';
+import { ageOf } from './age-reader';
+
+describe('ageOf', () => {
+  test.for([
+    { dateOfBirth: birthDateForAge(42) },
+    { dateOfBirth: new Date(birthDateForAge(7)) },
+    { dateOfBirth: null },
+    { dateOfBirth: '' },
+    { dateOfBirth: 'not a date' },
+    { dateOfBirth: undefined },
+  ])('gives the same age as AgeCalculator for $dateOfBirth, also when asked twice', ({ dateOfBirth }) => {
+    const profile = { dateOfBirth } as Pick<User, 'dateOfBirth'>;
+    const expected = AgeCalculator.calculateAge(dateOfBirth);
+    expect([ageOf(profile), ageOf(profile)]).toEqual([expected, expected]);
+  });
+
+  test('a changed date of birth is read afresh', () => {
+    const profile = { dateOfBirth: birthDateForAge(30) } as Pick<User, 'dateOfBirth'>;
+    expect(ageOf(profile)).toBe(30);
+    profile.dateOfBirth = birthDateForAge(31);
+    expect(ageOf(profile)).toBe(31);
+    const date = new Date(birthDateForAge(20));
+    profile.dateOfBirth = date;
+    expect(ageOf(profile)).toBe(20);
+    date.setFullYear(date.getFullYear() - 5);
+    expect(ageOf(profile)).toBe(25);
+  });
+
+  test('near a birthday the age is not kept: it follows the clock', () => {
+    vi.useFakeTimers();
+    try {
+      vi.setSystemTime(new Date(2030, 5, 10, 11, 0, 0));
+      const profile = { dateOfBirth: new Date(2000, 5, 10, 12, 0, 0).toISOString() } as Pick<User, 'dateOfBirth'>;
+      expect(ageOf(profile)).toBe(29);
+      vi.setSystemTime(new Date(2030, 5, 10, 12, 0, 1));
+      expect(ageOf(profile)).toBe(30);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,41 @@
+import { addDays, addYears, isValid, parseISO } from 'date-fns';
+import { AgeCalculator } from '../../core/helpers/age-calculator';
+import type { User } from '../../core/user/user';
+
+interface CachedAge {
+  readonly birth: string | number;
+  readonly age: number;
+  /** The span of time, in epoch milliseconds, in which the age surely stays the same. */
+  readonly from: number;
+  readonly until: number;
+}
+
+// Every calculator reads the person's age, and working it out from the stored
+// text is by far the dearest step of a calculation. The age is kept per
+// profile record for as long as it cannot change: from two days after the
+// last birthday to two days before the next (the margin covers leap days and
+// clock shifts); outside that span, or once the date of birth changes, it is
+// worked out afresh.
+const cache = new WeakMap<object, CachedAge>();
+
+/** The person's age in completed years, as `AgeCalculator` gives it. */
+export function ageOf(profile: Pick<User, 'dateOfBirth'>): number {
+  const dateOfBirth = profile.dateOfBirth;
+  const birth = dateOfBirth instanceof Date ? dateOfBirth.getTime() : dateOfBirth;
+  const now = Date.now();
+  const hit = cache.get(profile);
+  if (hit !== undefined && hit.birth === birth && now >= hit.from && now < hit.until) {
+    return hit.age;
+  }
+  const age = AgeCalculator.calculateAge(dateOfBirth, new Date(now));
+  if (typeof birth !== 'string' && typeof birth !== 'number') {
+    return age;
+  }
+  const birthDate = typeof birth === 'string' ? parseISO(birth) : new Date(birth);
+  if (isValid(birthDate) && Number.isFinite(age)) {
+    const from = addDays(addYears(birthDate, age), 2).getTime();
+    const until = addDays(addYears(birthDate, age + 1), -2).getTime();
+    cache.set(profile, { birth, age, from, until });
+  }
+  return age;
+}
