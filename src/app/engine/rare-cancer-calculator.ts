@@ -2,6 +2,7 @@ import { ageOf } from './helpers/age-reader';
 import type { User } from '../core/user/user';
 import { CancerCalculator } from './cancer-calculator';
 import type { FactorRule } from './factors/factor-rule';
+import { byRaceRow, type RaceRow } from './race-row';
 import { inRange } from './helpers/range-tests';
 import { RiskResult } from './risk-result';
 import type { RiskTable } from './tables/risk-table';
@@ -47,10 +48,23 @@ export abstract class RareCancerCalculator extends CancerCalculator {
   /** Subtype code and percentage, in display order. */
   protected abstract readonly subtypes: readonly (readonly [string, number])[];
 
-  abstract getAgePercentages(): AgeBandShares;
+  protected abstract readonly agePercentages: AgeBandShares;
+  /** The 10-year risk per race row at a band's start, before the band share. */
+  protected abstract readonly maleByRace: Readonly<Record<RaceRow, number>>;
+  protected abstract readonly femaleByRace: Readonly<Record<RaceRow, number>>;
+
+  getAgePercentages(): AgeBandShares {
+    return this.agePercentages;
+  }
+
   /** Seven values, one per race row. */
-  abstract getMaleByRace(): readonly number[];
-  abstract getFemaleByRace(): readonly number[];
+  getMaleByRace(): readonly number[] {
+    return byRaceRow(this.maleByRace);
+  }
+
+  getFemaleByRace(): readonly number[] {
+    return byRaceRow(this.femaleByRace);
+  }
 
   calculateRisk(profile: User): RiskResult {
     const { result } = this.riskWithFactors(profile, this.key, this.rules);

@@ -1,11 +1,6 @@
 import type { FactorRule } from '../../factors/factor-rule';
 import { ticked } from '../../helpers/profile-guards';
 import { type AgeBandShares, RareCancerCalculator } from '../../rare-cancer-calculator';
-import { byRaceRow } from '../../race-row';
-
-const AGE_SHARES: AgeBandShares = [0, 0.011, 0.046, 0.193, 0.317, 0.242, 0.131, 0.061];
-const MALE_BY_RACE = byRaceRow({ WHITE: 0.016, BLACK: 0.022, HISPANIC: 0.011, ASIAN: 0.004, PACIFIC: 0.004, NATIVE_AMERICAN: 0.01, OTHER: 0.016 });
-const FEMALE_BY_RACE = byRaceRow({ WHITE: 0.025, BLACK: 0.019, HISPANIC: 0.017, ASIAN: 0.004, PACIFIC: 0.004, NATIVE_AMERICAN: 0.01, OTHER: 0.022 });
 
 const ANAL_RULES = [
   {
@@ -28,21 +23,12 @@ const ANAL_RULES = [
 export class AnalCalculator extends RareCancerCalculator {
   readonly name = 'CANCERS.ANAL';
   protected readonly key = 'ANAL';
+  protected readonly agePercentages: AgeBandShares = [0, 0.011, 0.046, 0.193, 0.317, 0.242, 0.131, 0.061];
+  protected readonly maleByRace = { WHITE: 0.016, BLACK: 0.022, HISPANIC: 0.011, ASIAN: 0.004, PACIFIC: 0.004, NATIVE_AMERICAN: 0.01, OTHER: 0.016 };
+  protected readonly femaleByRace = { WHITE: 0.025, BLACK: 0.019, HISPANIC: 0.017, ASIAN: 0.004, PACIFIC: 0.004, NATIVE_AMERICAN: 0.01, OTHER: 0.022 };
   protected readonly rules = ANAL_RULES;
   protected readonly subtypes = [
     ['SCC', 63],
     ['ADENO', 22],
   ] as const;
-
-  getAgePercentages(): AgeBandShares {
-    return AGE_SHARES;
-  }
-
-  getMaleByRace(): readonly number[] {
-    return MALE_BY_RACE;
-  }
-
-  getFemaleByRace(): readonly number[] {
-    return FEMALE_BY_RACE;
-  }
 }

@@ -1,11 +1,6 @@
 import type { FactorRule } from '../../factors/factor-rule';
 import { listHas, ticked } from '../../helpers/profile-guards';
 import { type AgeBandShares, RareCancerCalculator } from '../../rare-cancer-calculator';
-import { byRaceRow } from '../../race-row';
-
-const AGE_SHARES: AgeBandShares = [0.256, 0.151, 0.089, 0.118, 0.136, 0.13, 0.078, 0.041];
-const MALE_BY_RACE = byRaceRow({ WHITE: 0.012, BLACK: 0.009, HISPANIC: 0.011, ASIAN: 0.008, PACIFIC: 0.008, NATIVE_AMERICAN: 0.008, OTHER: 0.011 });
-const FEMALE_BY_RACE = byRaceRow({ WHITE: 0.009, BLACK: 0.007, HISPANIC: 0.008, ASIAN: 0.006, PACIFIC: 0.006, NATIVE_AMERICAN: 0.009, OTHER: 0.008 });
 
 const BONE_SARCOMA_RULES = [
   { key: 'TP53', kind: 'increase', when: (p) => listHas(p.mutations, 'TP53'), ratio: 35000 },
@@ -18,6 +13,9 @@ const BONE_SARCOMA_RULES = [
 export class BoneOrJointSarcomaCalculator extends RareCancerCalculator {
   readonly name = 'CANCERS.BONE_OR_JOINT_S';
   protected readonly key = 'BONE_SARCOMA';
+  protected readonly agePercentages: AgeBandShares = [0.256, 0.151, 0.089, 0.118, 0.136, 0.13, 0.078, 0.041];
+  protected readonly maleByRace = { WHITE: 0.012, BLACK: 0.009, HISPANIC: 0.011, ASIAN: 0.008, PACIFIC: 0.008, NATIVE_AMERICAN: 0.008, OTHER: 0.011 };
+  protected readonly femaleByRace = { WHITE: 0.009, BLACK: 0.007, HISPANIC: 0.008, ASIAN: 0.006, PACIFIC: 0.006, NATIVE_AMERICAN: 0.009, OTHER: 0.008 };
   protected readonly rules = BONE_SARCOMA_RULES;
   // These shares add up to 125, not 100; no single one is plainly a slip, so
   // they are shown as recorded.
@@ -28,16 +26,4 @@ export class BoneOrJointSarcomaCalculator extends RareCancerCalculator {
     ['ANGIOSARCOMA', 1.8],
     ['REST', 31.3],
   ] as const;
-
-  getAgePercentages(): AgeBandShares {
-    return AGE_SHARES;
-  }
-
-  getMaleByRace(): readonly number[] {
-    return MALE_BY_RACE;
-  }
-
-  getFemaleByRace(): readonly number[] {
-    return FEMALE_BY_RACE;
-  }
 }

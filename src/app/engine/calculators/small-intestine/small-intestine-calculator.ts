@@ -2,11 +2,6 @@ import type { FactorRule } from '../../factors/factor-rule';
 import { eatsALot } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { type AgeBandShares, RareCancerCalculator } from '../../rare-cancer-calculator';
-import { byRaceRow } from '../../race-row';
-
-const AGE_SHARES: AgeBandShares = [0.001, 0.017, 0.051, 0.14, 0.246, 0.286, 0.187, 0.072];
-const MALE_BY_RACE = byRaceRow({ WHITE: 0.027, BLACK: 0.044, HISPANIC: 0.022, ASIAN: 0.016, PACIFIC: 0.016, NATIVE_AMERICAN: 0.015, OTHER: 0.028 });
-const FEMALE_BY_RACE = byRaceRow({ WHITE: 0.02, BLACK: 0.034, HISPANIC: 0.017, ASIAN: 0.01, PACIFIC: 0.01, NATIVE_AMERICAN: 0.01, OTHER: 0.021 });
 
 const SMALL_INTESTINE_RULES = [
   { key: 'CYSTIC_FIB', kind: 'increase', when: (p) => ticked(p.medicalHistory.cysticFibrosis), ratio: 18.94 },
@@ -31,6 +26,9 @@ const SMALL_INTESTINE_RULES = [
 export class SmallIntestineCalculator extends RareCancerCalculator {
   readonly name = 'CANCERS.SMALL_INTEST_CANCER';
   protected readonly key = 'SMALL_INTESTINE';
+  protected readonly agePercentages: AgeBandShares = [0.001, 0.017, 0.051, 0.14, 0.246, 0.286, 0.187, 0.072];
+  protected readonly maleByRace = { WHITE: 0.027, BLACK: 0.044, HISPANIC: 0.022, ASIAN: 0.016, PACIFIC: 0.016, NATIVE_AMERICAN: 0.015, OTHER: 0.028 };
+  protected readonly femaleByRace = { WHITE: 0.02, BLACK: 0.034, HISPANIC: 0.017, ASIAN: 0.01, PACIFIC: 0.01, NATIVE_AMERICAN: 0.01, OTHER: 0.021 };
   protected readonly rules = SMALL_INTESTINE_RULES;
   protected readonly subtypes = [
     ['CARCINOID', 37.4],
@@ -38,16 +36,4 @@ export class SmallIntestineCalculator extends RareCancerCalculator {
     ['STROMAL', 8.4],
     ['LYMPHOMA', 17.3],
   ] as const;
-
-  getAgePercentages(): AgeBandShares {
-    return AGE_SHARES;
-  }
-
-  getMaleByRace(): readonly number[] {
-    return MALE_BY_RACE;
-  }
-
-  getFemaleByRace(): readonly number[] {
-    return FEMALE_BY_RACE;
-  }
 }

@@ -1,11 +1,6 @@
 import type { FactorRule } from '../../factors/factor-rule';
 import { listHas, ticked } from '../../helpers/profile-guards';
 import { type AgeBandShares, RareCancerCalculator } from '../../rare-cancer-calculator';
-import { byRaceRow } from '../../race-row';
-
-const AGE_SHARES: AgeBandShares = [0.077, 0.091, 0.082, 0.131, 0.191, 0.199, 0.149, 0.079];
-const MALE_BY_RACE = byRaceRow({ WHITE: 0.043, BLACK: 0.038, HISPANIC: 0.037, ASIAN: 0.032, PACIFIC: 0.032, NATIVE_AMERICAN: 0.035, OTHER: 0.042 });
-const FEMALE_BY_RACE = byRaceRow({ WHITE: 0.029, BLACK: 0.031, HISPANIC: 0.029, ASIAN: 0.023, PACIFIC: 0.023, NATIVE_AMERICAN: 0.021, OTHER: 0.029 });
 
 const SOFT_SARCOMA_RULES = [
   { key: 'TP53', kind: 'increase', when: (p) => listHas(p.mutations, 'TP53'), ratio: 7700 },
@@ -21,6 +16,9 @@ const SOFT_SARCOMA_RULES = [
 export class SoftTissueSarcomaCalculator extends RareCancerCalculator {
   readonly name = 'CANCERS.SOFT_TISSUE_S';
   protected readonly key = 'SOFT_SARCOMA';
+  protected readonly agePercentages: AgeBandShares = [0.077, 0.091, 0.082, 0.131, 0.191, 0.199, 0.149, 0.079];
+  protected readonly maleByRace = { WHITE: 0.043, BLACK: 0.038, HISPANIC: 0.037, ASIAN: 0.032, PACIFIC: 0.032, NATIVE_AMERICAN: 0.035, OTHER: 0.042 };
+  protected readonly femaleByRace = { WHITE: 0.029, BLACK: 0.031, HISPANIC: 0.029, ASIAN: 0.023, PACIFIC: 0.023, NATIVE_AMERICAN: 0.021, OTHER: 0.029 };
   protected readonly rules = SOFT_SARCOMA_RULES;
   protected readonly subtypes = [
     ['LIPOSARCOMA', 25.2],
@@ -33,16 +31,4 @@ export class SoftTissueSarcomaCalculator extends RareCancerCalculator {
     ['MPNST_SARCOMA', 2.6],
     ['REST', 13.3],
   ] as const;
-
-  getAgePercentages(): AgeBandShares {
-    return AGE_SHARES;
-  }
-
-  getMaleByRace(): readonly number[] {
-    return MALE_BY_RACE;
-  }
-
-  getFemaleByRace(): readonly number[] {
-    return FEMALE_BY_RACE;
-  }
 }
