@@ -5,6 +5,7 @@ import { provideMissingTranslationHandler, provideTranslateLoader, provideTransl
 import { routes } from './app.routes';
 import { provideAppDateAdapter } from './core/date/provide-app-date-adapter';
 import { AppTranslateLoader, KeyEchoMissingTranslationHandler } from './core/i18n/app-translate-loader';
+import { provideTranslatedDatepickerIntl } from './core/i18n/translated-datepicker-intl';
 import { provideLocalStorageService } from './core/storage/provide-local-storage';
 
 export const appConfig: ApplicationConfig = {
@@ -18,6 +19,7 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'en',
     }),
     provideAppDateAdapter(),
+    provideTranslatedDatepickerIntl(),
     provideLocalStorageService(),
   ],
 };
