@@ -41,4 +41,20 @@ describe('ageOf', () => {
       vi.useRealTimers();
     }
   });
+
+  test('a date of birth more than a year ahead is not kept either: its age follows the clock', () => {
+    vi.useFakeTimers();
+    try {
+      const dateOfBirth = new Date(2032, 5, 10, 12, 0, 0).toISOString();
+      const profile = { dateOfBirth } as Pick<User, 'dateOfBirth'>;
+      vi.setSystemTime(new Date(2030, 11, 10, 12, 0, 0));
+      expect(ageOf(profile)).toBe(-1);
+      // Half a year on the birth is less than a year ahead, which counts as 0 years.
+      vi.setSystemTime(new Date(2031, 11, 10, 12, 0, 0));
+      expect(ageOf(profile)).toBe(AgeCalculator.calculateAge(dateOfBirth));
+      expect(ageOf(profile)).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -32,7 +32,9 @@ export function ageOf(profile: Pick<User, 'dateOfBirth'>): number {
     return age;
   }
   const birthDate = typeof birth === 'string' ? parseISO(birth) : new Date(birth);
-  if (isValid(birthDate) && Number.isFinite(age)) {
+  // A negative age (a birth more than a year ahead) runs the other way: the
+  // span worked out below would hold the next age up, so it is not kept.
+  if (isValid(birthDate) && Number.isFinite(age) && age >= 0) {
     const from = addDays(addYears(birthDate, age), 2).getTime();
     const until = addDays(addYears(birthDate, age + 1), -2).getTime();
     cache.set(profile, { birth, age, from, until });
