@@ -14,18 +14,23 @@ export class SmokingCalculator {
     return perWeek === 0 ? Number.POSITIVE_INFINITY : 140 / perWeek;
   }
 
-  /** Whole pack-years; a smoker without a count of cigarettes or of years counts as one. */
+  /**
+   * Whole pack-years, the years divided by the days a pack lasts; a smoker
+   * without a count of cigarettes or of years counts as one. Worked out as
+   * years × cigarettes a week / 140: dividing by the rounded days-a-pack value
+   * can fall just short of a whole number (60 a week for 35 years gave 14, not 15).
+   */
   static calculatePackYear(profile: SmokingRecord): number {
     const perWeek = amount(profile.habits?.cigWeek);
     const years = amount(profile.habits?.yearsSmoking);
     if (perWeek === 0 || years === 0) {
       return 1;
     }
-    return Math.floor(years / SmokingCalculator.calculateDaysWithPack(profile));
+    return Math.floor((years * perWeek) / 140);
   }
 
-  /** Cigarettes a day; 0 without a count. */
+  /** Cigarettes a day, 20 over the days a pack lasts, taken as the week's count over 7; 0 without a count. */
   static calculateFrequency(profile: SmokingRecord): number {
-    return 20 / SmokingCalculator.calculateDaysWithPack(profile);
+    return amount(profile.habits?.cigWeek) / 7;
   }
 }
