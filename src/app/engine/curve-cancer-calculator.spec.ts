@@ -56,6 +56,25 @@ describe('CurveCancerCalculator base risk', () => {
     }
   });
 
+  // At a decade's start the 10-year value is the curve value of that band times the race multiplier.
+  test.for([
+    { name: 'gallbladder, WHITE man, 30', create: () => new GallbladderCalculator(), sex: 'M' as const, race: 'WHITE' as const, age: 30, ten: 0.012 * 0.35, correction: 0.671 },
+    { name: 'gallbladder, WHITE woman, 30', create: () => new GallbladderCalculator(), sex: 'F' as const, race: 'WHITE' as const, age: 30, ten: 0.012 * 0.65, correction: 0.635 },
+    { name: 'BCC, ASIAN woman, 40', create: () => new BccSkinCalculator(), sex: 'F' as const, race: 'ASIAN' as const, age: 40, ten: 0.3534 * 0.049, correction: 0.195 },
+    { name: 'SCC, BLACK man, 50', create: () => new SccSkinCalculator(), sex: 'M' as const, race: 'BLACK' as const, age: 50, ten: 0.4149 * 0.012, correction: 0.17 },
+    { name: 'penis, ASIAN man, 60', create: () => new PenisCalculator(), sex: 'M' as const, race: 'ASIAN' as const, age: 60, ten: 0.00251 * 0.45, correction: 0.431 },
+    { name: 'vagina, HISPANIC woman, 80', create: () => new VaginaCalculator(), sex: 'F' as const, race: 'HISPANIC' as const, age: 80, ten: 4.43 * 1.02, correction: 0.611 },
+  ])('$name: curve value times race multiplier, corrected for sex', ({ create, sex, race, age, ten, correction }) => {
+    const result = create().calculateRisk(person({ sex, race, age }));
+    expect(result.populationRiskInTenYears).toBeCloseTo(ten, 12);
+    expect(result.baseRiskInTenYears).toBeCloseTo(ten * correction, 12);
+  });
+
+  test('SCC, BLACK man of 50: the 20-year value adds the decade from 60; a woman of 80 has no 20-year vagina data', () => {
+    expect(new SccSkinCalculator().calculateRisk(person({ sex: 'M', race: 'BLACK', age: 50 })).populationRiskInTwentyYears).toBeCloseTo((0.4149 + 0.8825) * 0.012, 12);
+    expect(new VaginaCalculator().calculateRisk(person({ sex: 'F', race: 'HISPANIC', age: 80 })).populationRiskInTwentyYears).toBe(-1);
+  });
+
   test('a person whose sex has no curve gets the all-zero result', () => {
     const result = new PenisCalculator().calculateRisk(person({ sex: 'F' }));
     expect([result.riskInTenYears, result.populationRiskInTwentyYears, result.baseRiskLifetime, result.riskDeath]).toEqual([0, 0, 0, 0]);

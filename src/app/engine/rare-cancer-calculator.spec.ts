@@ -1,4 +1,7 @@
 import { AnalCalculator } from './calculators/anal/anal-calculator';
+import { BoneOrJointSarcomaCalculator } from './calculators/bone-or-joint-sarcoma/bone-or-joint-sarcoma-calculator';
+import { SmallIntestineCalculator } from './calculators/small-intestine/small-intestine-calculator';
+import { SoftTissueSarcomaCalculator } from './calculators/soft-tissue-sarcoma/soft-tissue-sarcoma-calculator';
 import { RareCancerCalculator } from './rare-cancer-calculator';
 import { person } from './testing/profile-fixtures';
 
@@ -69,6 +72,20 @@ describe('RareCancerCalculator', () => {
     { band: 9, startAge: 85 },
   ])('band $band starts at $startAge', ({ band, startAge }) => {
     expect(RareCancerCalculator.ageIndexToStartAgeInterval(band)).toBe(startAge);
+  });
+
+  // At a band's start the 10-year value is the band share times the race value of the person's sex.
+  test.for([
+    { name: 'anal, a woman of a race without a row, 45', create: () => new AnalCalculator(), sex: 'F' as const, race: 'MIDDLE_EASTERN' as const, age: 45, ten: 0.193 * 0.022 },
+    { name: 'soft-tissue, a NATIVE_AMERICAN woman, 65', create: () => new SoftTissueSarcomaCalculator(), sex: 'F' as const, race: 'NATIVE_AMERICAN' as const, age: 65, ten: 0.199 * 0.021 },
+    { name: 'bone, a HISPANIC man, 45', create: () => new BoneOrJointSarcomaCalculator(), sex: 'M' as const, race: 'HISPANIC' as const, age: 45, ten: 0.118 * 0.011 },
+    { name: 'bone, a NATIVE_AMERICAN woman, 20', create: () => new BoneOrJointSarcomaCalculator(), sex: 'F' as const, race: 'NATIVE_AMERICAN' as const, age: 20, ten: 0.151 * 0.009 },
+    { name: 'small intestine, an ASIAN man, 55', create: () => new SmallIntestineCalculator(), sex: 'M' as const, race: 'ASIAN' as const, age: 55, ten: 0.246 * 0.016 },
+    { name: 'small intestine, a BLACK woman, 85', create: () => new SmallIntestineCalculator(), sex: 'F' as const, race: 'BLACK' as const, age: 85, ten: 0.072 * 0.034 },
+  ])('$name: share times race value', ({ create, sex, race, age, ten }) => {
+    const result = create().calculateRisk(person({ sex, race, age }));
+    expect(result.populationRiskInTenYears).toBeCloseTo(ten, 12);
+    expect(result.baseRiskInTenYears).toBeCloseTo(ten, 12);
   });
 
   test('the decade tables are not for use', () => {
