@@ -38,6 +38,15 @@ export abstract class KitFieldAccessor<C = void> extends FieldAccessor<C> {
     return this.fieldErrorLines(this.lineKeys);
   }
 
+  /**
+   * Stops the inner field's native change event at the control. It bubbles, and a
+   * screen's `(change)` binding on the control's element would catch it beside the
+   * control's own output, so its handler would run again with a DOM event as payload.
+   */
+  protected keepNativeChangeInside(event: Event): void {
+    event.stopPropagation();
+  }
+
   /** Puts a value on screen without any event of the kit field's own. */
   protected show(value: unknown): void {
     this.field.setValue(value, { emitEvent: false });
