@@ -5,7 +5,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { CheckboxHarness } from '../testing/checkbox-harness';
-import { provideInMemoryTranslations } from '../testing/in-memory-translations';
+import { provideTestTranslations } from '../../core/testing/translation-testing';
 import { settle } from '../testing/settle';
 import { CheckboxChange, CheckboxComponent } from './checkbox';
 
@@ -35,7 +35,7 @@ class CheckboxHost {
 }
 
 async function open(stored: unknown) {
-  TestBed.configureTestingModule({ providers: [provideInMemoryTranslations(TEXTS)] });
+  TestBed.configureTestingModule({ providers: [provideTestTranslations(TEXTS)] });
   const fixture = TestBed.createComponent(CheckboxHost);
   const host = fixture.componentInstance;
   host.form.setValue({ smoking: stored });
