@@ -12,6 +12,18 @@ describe('AgeCalculator', () => {
     expect(AgeCalculator.calculateAge(born, new Date(now))).toBe(age);
   });
 
+  // Local dates: the anniversary is a calendar day in the device's own time zone.
+  test.for([
+    { now: new Date(2001, 1, 28, 11, 59), age: 0, what: 'a common year\'s 28 February before the hour of birth' },
+    { now: new Date(2001, 1, 28, 12, 0), age: 1, what: 'a common year\'s 28 February from the hour of birth' },
+    { now: new Date(2004, 1, 28, 13, 0), age: 3, what: 'a leap year\'s 28 February' },
+    { now: new Date(2004, 1, 29, 12, 0), age: 4, what: 'a leap year\'s 29 February' },
+    { now: new Date(1999, 1, 28, 12, 0), age: -1, what: 'a year and a day before birth' },
+    { now: new Date(2000, 1, 1), age: 0, what: 'shortly before birth' },
+  ])('born on 29 February at noon: $what gives $age', ({ now, age }) => {
+    expect(AgeCalculator.calculateAge(new Date(2000, 1, 29, 12, 0), now)).toBe(age);
+  });
+
   test('accepts a date value', () => {
     expect(AgeCalculator.calculateAge(new Date(2000, 0, 1), new Date(2010, 0, 1))).toBe(10);
   });

@@ -1,4 +1,4 @@
-import { differenceInYears, isValid, parseISO } from 'date-fns';
+import { addYears, isValid, parseISO } from 'date-fns';
 
 /** Completed years from a date of birth to now. */
 export class AgeCalculator {
@@ -15,7 +15,20 @@ export class AgeCalculator {
     if (value === null || !isValid(value)) {
       return NaN;
     }
-    return differenceInYears(now, value);
+    return AgeCalculator.completedYears(value, now);
+  }
+
+  /**
+   * Years are counted as twelve calendar months, and adding months keeps the
+   * day within the month: the anniversary of 29 February falls on 28 February
+   * of a common year. Truncated toward zero for a date still to come.
+   */
+  private static completedYears(from: Date, to: Date): number {
+    if (to < from) {
+      return -AgeCalculator.completedYears(to, from) || 0;
+    }
+    const years = to.getFullYear() - from.getFullYear();
+    return addYears(from, years) > to ? years - 1 : years;
   }
 
   private static toDate(date: unknown): Date | null {
