@@ -51,4 +51,16 @@ describe('UserFormService', () => {
     expect(value.medicalHistory.hbvGenotype).toBe('B + C');
     expect(value.mutations).toEqual(['BRCA2', 'ATM']);
   });
+
+  test('the flags that a step resets to null hold null', () => {
+    const form = service.create();
+    const { medicalHistory, femaleOnly } = form.controls;
+    medicalHistory.controls.hepatitisCInterferon.setValue(null);
+    medicalHistory.controls.hepatitisCRibavirin.setValue(null);
+    medicalHistory.controls.hbcSvr.setValue(null);
+    femaleOnly.controls.infertility.setValue(null);
+    const value = form.getRawValue();
+    expect(value.medicalHistory).toMatchObject({ hepatitisCInterferon: null, hepatitisCRibavirin: null, hbcSvr: null });
+    expect(value.femaleOnly.infertility).toBeNull();
+  });
 });

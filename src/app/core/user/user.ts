@@ -44,7 +44,8 @@ export interface MaleOnly {
 
 export interface FemaleOnly {
   menarche: boolean;
-  infertility: boolean;
+  /** Unticking menarche clears it to null, which reads as no. */
+  infertility: boolean | null;
   menarcheAge: number | null;
   postMenopause: boolean;
   menopauseAge: number | null;
@@ -299,9 +300,10 @@ export interface MedicalHistory {
   salmonella: boolean;
   hepatitisB: boolean;
   hepatitisC: boolean;
-  hepatitisCInterferon: boolean;
-  hepatitisCRibavirin: boolean;
-  hbcSvr: boolean;
+  // Unticking hepatitis C clears its treatment and response answers to null, which reads as no.
+  hepatitisCInterferon: boolean | null;
+  hepatitisCRibavirin: boolean | null;
+  hbcSvr: boolean | null;
   hiv: boolean;
   hivTreatment: boolean;
   surgeries: boolean;
