@@ -15,6 +15,7 @@ describe('AppDateAdapter', () => {
     { text: '15/06/1980', iso: '1980-06-15' },
     { text: '29/02/2024', iso: '2024-02-29' },
     { text: '31/12/1999', iso: '1999-12-31' },
+    { text: '01/02/0050', iso: '0050-02-01' },
   ])('parses the real date $text', ({ text, iso }) => {
     const date = adapter.parse(text) as Date;
     expect(AppDateAdapter.formatDatum(date)).toBe(iso.split('-').reverse().join('/'));

@@ -46,8 +46,10 @@ export class AppDateAdapter extends NativeDateAdapter {
     }
     if (AppDateAdapter.QV_DATE_FORMAT_REGEX.test(value)) {
       const [day, month, year] = value.split('/').map(Number);
-      const date = new Date(year, month - 1, day);
-      // new Date rolls 31/04 over into May: only a date that keeps its parts is real.
+      // setFullYear, unlike new Date(y, m, d), keeps a year below 100 as written.
+      const date = new Date(0, 0, 1);
+      date.setFullYear(year, month - 1, day);
+      // The date rolls 31/04 over into May: only a date that keeps its parts is real.
       if (date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day) {
         return date;
       }
