@@ -1,8 +1,8 @@
 import type { User } from '../core/user/user';
-import { CancerCalculator, type ChainedRisk } from './cancer-calculator';
+import type { ChainedRisk } from './cancer-calculator';
 import type { FactorRule } from './factors/factor-rule';
 import { RiskResult } from './risk-result';
-import type { PopulationTables, RiskTable } from './tables/risk-table';
+import { TableCancerCalculator } from './table-cancer-calculator';
 
 /**
  * The base of the calculators whose tables are built from a 10-year curve.
@@ -15,22 +15,8 @@ import type { PopulationTables, RiskTable } from './tables/risk-table';
  * taking -1 into a sum that would then look like a valid, smaller risk.
  * No lifetime or death risk (-1).
  */
-export abstract class CurveCancerCalculator extends CancerCalculator {
+export abstract class CurveCancerCalculator extends TableCancerCalculator {
   override seer = false;
-
-  protected abstract readonly tables: PopulationTables;
-
-  getBaseMatrixInTenYears(): RiskTable {
-    return this.tables.tenYears;
-  }
-
-  getBaseMatrixInTwentyYears(): RiskTable {
-    return this.tables.twentyYears;
-  }
-
-  getBaseMatrixInThirtyYears(): RiskTable {
-    return this.tables.thirtyYears;
-  }
 
   override baseRisk(profile: User, key: string): RiskResult {
     const lookup = this.tableLookup(profile);
