@@ -110,6 +110,26 @@ describe('race ratios', () => {
     close(ratios[4], 0.000415709 / 0.000344882);
   });
 
+  test('a race the file lacks takes the age-adjusted ratio of the site, one for every band', () => {
+    // colon_rectum, men: NATIVE_AMERICAN 34.6 and WHITE 45.6 per 100,000
+    const input = { ...colorectal, ageAdjustedSite: 'colon_rectum' };
+    const { ratios, source } = raceRatioRow(data, input, 'M', 'NATIVE_AMERICAN');
+    ratios.forEach((ratio) => close(ratio, 34.6 / 45.6));
+    assert.match(source, /site colon_rectum, approximate$/);
+  });
+
+  test('the age-adjusted file: ASIAN and PACIFIC read the Asian/Pacific group; a suppressed cell gives 1', () => {
+    const input = { raceFile: null, ageAdjustedSite: 'kaposi_sarcoma' };
+    close(
+      raceRatioRow(data, { raceFile: null, ageAdjustedSite: 'stomach' }, 'F', 'PACIFIC').ratios[0],
+      8.4 / 4.0,
+    );
+    assert.deepEqual(raceRatioRow(data, input, 'F', 'NATIVE_AMERICAN'), {
+      ratios: Array(9).fill(1),
+      source: null,
+    });
+  });
+
   const withoutRatio = [
     { what: 'a race the file lacks', race: 'NATIVE_AMERICAN', input: colorectal },
     { what: 'the other-race row', race: 'OTHER', input: colorectal },

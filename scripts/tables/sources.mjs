@@ -17,6 +17,13 @@ export const REFERENCE_FILES = {
       'National Cancer Institute, Colorectal Cancer Risk Assessment Tool, rate tables (SEER): ' +
       'colorectal incidence and competing mortality by sex, race and age 45-89',
   },
+  ageAdjustedByRace: {
+    file: 'uscs-2009-2013-by-race.csv',
+    source:
+      'U.S. Cancer Statistics Working Group, U.S. Cancer Statistics 1999-2013 incidence data ' +
+      '(CDC and NCI, released June 2016): age-adjusted incidence rate by site, sex and race, ' +
+      '2009-2013 (one ratio for every band; race groups overlap, Hispanic of any race)',
+  },
   breastByRace: {
     file: 'female-breast-by-race.csv',
     source:

@@ -127,7 +127,8 @@ test('a shape rule that would overwrite a fixed cell stops the build', () => {
 
 test('a race without data of its own and with White mortality has the WHITE rows', () => {
   const [colorectal] = INPUTS.filter((input) => input.name === 'colorectal');
-  const { tables } = buildTables(colorectal, data, ratios);
+  // Without its age-adjusted site, the colorectal rate file has no Native American rows.
+  const { tables } = buildTables({ ...colorectal, ageAdjustedSite: null }, data, ratios);
   for (const table of Object.values(tables)) {
     for (const rows of table) {
       assert.deepEqual(rows[RACES.indexOf('NATIVE_AMERICAN')], rows[RACES.indexOf('WHITE')]);

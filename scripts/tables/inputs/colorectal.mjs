@@ -1,6 +1,8 @@
 // Colorectal cancer (colon and rectum together; the colon and rectum
 // calculators share these tables). All five WHITE rows are fixed; the race
-// rows follow the race-to-White incidence ratios of the colorectal rate file.
+// rows follow the race-to-White incidence ratios of the colorectal rate file;
+// Native Americans, whom that file lacks, take the age-adjusted ratio of the
+// 2009-2013 race file.
 export default {
   name: 'colorectal',
   title: 'colorectal cancer',
@@ -32,6 +34,7 @@ export default {
   },
   registrySites: ['Colon and Rectum'],
   raceFile: 'colorectal-by-race',
+  ageAdjustedSite: 'colon_rectum',
   publishedSite: 'colorectal',
   shape: {
     zeroBands: { tenYears: [0, 1], twentyYears: [0] },

@@ -1,7 +1,6 @@
 // Cancer of any kind. All five WHITE rows are fixed; the registry file has no
-// all-sites row and no race, so the race rows differ from the WHITE row only
-// through each race's competing mortality, until a published all-sites rate
-// ratio is recorded in sources.mjs.
+// all-sites row, so the race rows follow the all-sites age-adjusted rate
+// ratios of the 2009-2013 race file (one ratio for every band).
 export default {
   name: 'general',
   title: 'cancer of any kind',
@@ -35,6 +34,7 @@ export default {
   // ratio is the one the fixed WHITE rows hold.
   registrySites: [],
   raceFile: null,
+  ageAdjustedSite: 'all_sites',
   publishedSite: 'all sites',
   shape: {
     zeroBands: {},
@@ -49,8 +49,9 @@ export default {
           { band: 8, sex: 'M', races: ['WHITE', 'BLACK', 'OTHER'] },
           { band: 8, sex: 'F', races: ['WHITE', 'BLACK', 'NATIVE_AMERICAN', 'OTHER'] },
         ],
-        // Without race-specific incidence every 10-year row is the WHITE row,
-        // which falls at 80+; registry rate ratios by race would lift these.
+        // One age-adjusted ratio for every band gives each 10-year row the
+        // WHITE row's shape, which falls at 80+; rates by age and race would
+        // be needed to say more.
         dataDepartures: [
           { band: 8, sex: 'M', races: ['HISPANIC', 'ASIAN', 'PACIFIC', 'NATIVE_AMERICAN'] },
           { band: 8, sex: 'F', races: ['HISPANIC', 'ASIAN', 'PACIFIC'] },

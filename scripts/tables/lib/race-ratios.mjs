@@ -55,19 +55,65 @@ function fileRatios(data, file, sex, race) {
   });
 }
 
+/** The race groups of the age-adjusted file; its Asian group includes Pacific Islanders. */
+const AGE_ADJUSTED_GROUP = {
+  BLACK: 'BLACK',
+  HISPANIC: 'HISPANIC',
+  ASIAN: 'ASIAN_PACIFIC',
+  PACIFIC: 'ASIAN_PACIFIC',
+  NATIVE_AMERICAN: 'NATIVE_AMERICAN',
+};
+
+/**
+ * The age-adjusted incidence rate ratio race/White of one site and sex, or
+ * null where the file has no rate for the race (a suppressed cell).
+ */
+function ageAdjustedRatio(data, site, sex, race) {
+  const rate = (group) => {
+    const row = data.ageAdjustedByRace.find(
+      (r) => r.site === site && r.sex === sex && r.race === group,
+    );
+    const value = row ? Number(row.rate_per_100k) : Number.NaN;
+    return Number.isFinite(value) && value > 0 ? value : null;
+  };
+  const white = rate('WHITE');
+  const other = rate(AGE_ADJUSTED_GROUP[race]);
+  if (white === null && data.ageAdjustedByRace.every((r) => r.site !== site)) {
+    throw new Error(`the age-adjusted race file has no site ${site}`);
+  }
+  return white === null || other === null ? null : other / white;
+}
+
 /**
  * R(b) of one race row and where it comes from, in this order of preference:
- * the race file the cancer names, a published ratio of sources.mjs, else 1.
- * The other-race row is always the White row.
+ * the race file the cancer names (rates by age), the age-adjusted rate ratio
+ * of the cancer's site in the 2009-2013 file (one ratio for every band), a
+ * published ratio of sources.mjs, else 1. The other-race row is always the
+ * White row.
  * @returns {{ ratios: number[], source: string | null }} source null: no outside figure used
  */
-export function raceRatioRow(data, { raceFile, publishedSite }, sex, race) {
+export function raceRatioRow(
+  data,
+  { raceFile, ageAdjustedSite, ageAdjustedNote, publishedSite },
+  sex,
+  race,
+) {
   if (race === 'WHITE' || race === 'OTHER') {
     return { ratios: BANDS.map(() => 1), source: null };
   }
   const file = RACE_FILES[raceFile];
   if (file && file.sexes[sex] && INCIDENCE_GROUP[race]) {
     return { ratios: fileRatios(data, file, sex, race), source: file.reference.source };
+  }
+  if (ageAdjustedSite && AGE_ADJUSTED_GROUP[race]) {
+    const ratio = ageAdjustedRatio(data, ageAdjustedSite, sex, race);
+    if (ratio !== null) {
+      const note = ageAdjustedNote ? `, ${ageAdjustedNote}` : '';
+      return {
+        ratios: BANDS.map(() => ratio),
+        source: `${REFERENCE_FILES.ageAdjustedByRace.source}, site ${ageAdjustedSite}${note}, approximate`,
+      };
+    }
   }
   const published = PUBLISHED_RACE_RATIOS.find(
     (entry) => entry.site === publishedSite && entry.sex === sex && entry.race === race,

@@ -1,11 +1,17 @@
 // Reads the registry reference files. They live outside the repo, in the
 // shared data folder next to it (<repo>/../shared/data), and are never copied in.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
-export const DATA_DIR = join(repoRoot, '..', 'shared', 'data');
+// A git worktree of the repo sits one folder deeper (<root>/wt/<name>), so the
+// folder is looked for there too.
+const CANDIDATE_DIRS = [
+  join(repoRoot, '..', 'shared', 'data'),
+  join(repoRoot, '..', '..', 'shared', 'data'),
+];
+export const DATA_DIR = CANDIDATE_DIRS.find((dir) => existsSync(dir)) ?? CANDIDATE_DIRS[0];
 
 /** Splits one CSV line; fields may be quoted ("Corpus and Uterus, NOS"). */
 function splitLine(line) {
@@ -51,7 +57,7 @@ function readCsv(dir, name) {
 }
 
 /**
- * The three reference tables, loaded once per build.
+ * The four reference tables, loaded once per build.
  * @param {string} [dir] the data folder; tests may point it at fixtures.
  */
 export function loadReferenceData(dir = DATA_DIR) {
@@ -59,5 +65,6 @@ export function loadReferenceData(dir = DATA_DIR) {
     registry: readCsv(dir, 'uscs-2019-by-age.csv'),
     colorectalByRace: readCsv(dir, 'colorectal-by-race.csv'),
     breastByRace: readCsv(dir, 'female-breast-by-race.csv'),
+    ageAdjustedByRace: readCsv(dir, 'uscs-2009-2013-by-race.csv'),
   };
 }

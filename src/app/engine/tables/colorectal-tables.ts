@@ -12,14 +12,16 @@
  *   female breast incidence and competing mortality by race and age 20-89
  * - National Cancer Institute, Colorectal Cancer Risk Assessment Tool, rate tables (SEER):
  *   colorectal incidence and competing mortality by sex, race and age 45-89
+ * - U.S. Cancer Statistics Working Group, U.S. Cancer Statistics 1999-2013 incidence data (CDC and
+ *   NCI, released June 2016): age-adjusted incidence rate by site, sex and race, 2009-2013 (one
+ *   ratio for every band; race groups overlap, Hispanic of any race), site colon_rectum,
+ *   approximate
  *
  * Approximate:
  * Every derived cell is an approximate estimate of the same kind as the fixed WHITE rows.
  * Competing mortality below 45 is the breast table's women's rate (men: times the men-to-women
  * ratio at 45-49); below 20 it is the 20-24 rate.
  * Race ratios below the race table's first age group take that group's ratio.
- * No race-specific rate is recorded for NATIVE_AMERICAN men, NATIVE_AMERICAN women: their 10-year
- * rows are the WHITE rows.
  */
 import type { PopulationTables } from './risk-table';
 
@@ -32,7 +34,7 @@ export const COLORECTAL_TABLES: PopulationTables = {
       [0, 0, 0.01, 0.05, 0.18, 0.57, 1.17, 1.69, 1.77], // HISPANIC
       [0, 0, 0.02, 0.06, 0.21, 0.62, 1.19, 1.51, 1.65], // ASIAN
       [0, 0, 0.02, 0.06, 0.21, 0.62, 1.19, 1.51, 1.65], // PACIFIC
-      [0, 0, 0.02, 0.07, 0.25, 0.64, 1.17, 1.83, 2.06], // NATIVE_AMERICAN
+      [0, 0, 0.02, 0.05, 0.19, 0.49, 0.89, 1.39, 1.56], // NATIVE_AMERICAN
       [0, 0, 0.02, 0.07, 0.25, 0.64, 1.17, 1.83, 2.06], // OTHER
     ],
     // women
@@ -42,7 +44,7 @@ export const COLORECTAL_TABLES: PopulationTables = {
       [0, 0, 0.01, 0.05, 0.16, 0.46, 0.8, 1.13, 1.42], // HISPANIC
       [0, 0, 0.02, 0.06, 0.18, 0.45, 0.75, 1.1, 1.44], // ASIAN
       [0, 0, 0.02, 0.06, 0.18, 0.45, 0.75, 1.1, 1.44], // PACIFIC
-      [0, 0, 0.02, 0.07, 0.22, 0.48, 0.82, 1.45, 1.85], // NATIVE_AMERICAN
+      [0, 0, 0.02, 0.06, 0.17, 0.38, 0.65, 1.15, 1.47], // NATIVE_AMERICAN
       [0, 0, 0.02, 0.07, 0.22, 0.48, 0.82, 1.45, 1.85], // OTHER
     ],
   ],
@@ -54,7 +56,7 @@ export const COLORECTAL_TABLES: PopulationTables = {
       [0, 0.01, 0.07, 0.23, 0.74, 1.68, 2.66, 3, -1], // HISPANIC
       [0, 0.02, 0.08, 0.28, 0.81, 1.76, 2.58, 2.85, -1], // ASIAN
       [0, 0.02, 0.08, 0.28, 0.81, 1.76, 2.58, 2.85, -1], // PACIFIC
-      [0, 0.02, 0.09, 0.32, 0.86, 1.72, 2.73, 3.24, -1], // NATIVE_AMERICAN
+      [0, 0.02, 0.07, 0.24, 0.65, 1.31, 2.08, 2.47, -1], // NATIVE_AMERICAN
       [0, 0.02, 0.09, 0.32, 0.86, 1.72, 2.73, 3.24, -1], // OTHER
     ],
     // women
@@ -64,7 +66,7 @@ export const COLORECTAL_TABLES: PopulationTables = {
       [0, 0.01, 0.07, 0.21, 0.61, 1.23, 1.83, 2.3, -1], // HISPANIC
       [0, 0.02, 0.07, 0.24, 0.62, 1.17, 1.78, 2.35, -1], // ASIAN
       [0, 0.02, 0.07, 0.24, 0.62, 1.17, 1.78, 2.35, -1], // PACIFIC
-      [0, 0.02, 0.09, 0.29, 0.69, 1.26, 2.12, 2.87, -1], // NATIVE_AMERICAN
+      [0, 0.02, 0.07, 0.23, 0.55, 1, 1.69, 2.29, -1], // NATIVE_AMERICAN
       [0, 0.02, 0.09, 0.29, 0.69, 1.26, 2.12, 2.87, -1], // OTHER
     ],
   ],
@@ -76,7 +78,7 @@ export const COLORECTAL_TABLES: PopulationTables = {
       [0.01, 0.07, 0.24, 0.78, 1.82, 3.08, 3.82, -1, -1], // HISPANIC
       [0.02, 0.08, 0.29, 0.87, 1.94, 3.1, 3.82, -1, -1], // ASIAN
       [0.02, 0.08, 0.29, 0.87, 1.94, 3.1, 3.82, -1, -1], // PACIFIC
-      [0.02, 0.09, 0.33, 0.92, 1.91, 3.16, 3.94, -1, -1], // NATIVE_AMERICAN
+      [0.02, 0.07, 0.25, 0.7, 1.45, 2.4, 3, -1, -1], // NATIVE_AMERICAN
       [0.02, 0.09, 0.33, 0.92, 1.91, 3.16, 3.94, -1, -1], // OTHER
     ],
     // women
@@ -86,7 +88,7 @@ export const COLORECTAL_TABLES: PopulationTables = {
       [0.01, 0.07, 0.23, 0.66, 1.37, 2.24, 2.92, -1, -1], // HISPANIC
       [0.02, 0.07, 0.25, 0.67, 1.34, 2.2, 2.97, -1, -1], // ASIAN
       [0.02, 0.07, 0.25, 0.67, 1.34, 2.2, 2.97, -1, -1], // PACIFIC
-      [0.02, 0.09, 0.31, 0.75, 1.45, 2.51, 3.4, -1, -1], // NATIVE_AMERICAN
+      [0.02, 0.07, 0.25, 0.6, 1.15, 2, 2.71, -1, -1], // NATIVE_AMERICAN
       [0.02, 0.09, 0.31, 0.75, 1.45, 2.51, 3.4, -1, -1], // OTHER
     ],
   ],
@@ -98,7 +100,7 @@ export const COLORECTAL_TABLES: PopulationTables = {
       [4.45, 4.49, 4.5, 4.52, 4.52, 4.45, 4.11, 3.33, 2.22], // HISPANIC
       [4.71, 4.74, 4.74, 4.76, 4.74, 4.6, 4.13, 3.19, 2.07], // ASIAN
       [4.71, 4.74, 4.74, 4.76, 4.74, 4.6, 4.13, 3.19, 2.07], // PACIFIC
-      [4.57, 4.62, 4.64, 4.67, 4.67, 4.57, 4.25, 3.6, 2.58], // NATIVE_AMERICAN
+      [3.49, 3.53, 3.54, 3.56, 3.56, 3.49, 3.24, 2.74, 1.96], // NATIVE_AMERICAN
       [4.57, 4.62, 4.64, 4.67, 4.67, 4.57, 4.25, 3.6, 2.58], // OTHER
     ],
     // women
@@ -108,7 +110,7 @@ export const COLORECTAL_TABLES: PopulationTables = {
       [3.76, 3.78, 3.79, 3.78, 3.74, 3.63, 3.27, 2.68, 1.88], // HISPANIC
       [3.91, 3.94, 3.93, 3.93, 3.88, 3.74, 3.36, 2.75, 1.91], // ASIAN
       [3.91, 3.94, 3.93, 3.93, 3.88, 3.74, 3.36, 2.75, 1.91], // PACIFIC
-      [4.25, 4.29, 4.3, 4.3, 4.26, 4.13, 3.82, 3.33, 2.45], // NATIVE_AMERICAN
+      [3.39, 3.43, 3.43, 3.43, 3.4, 3.3, 3.05, 2.65, 1.95], // NATIVE_AMERICAN
       [4.25, 4.29, 4.3, 4.3, 4.26, 4.13, 3.82, 3.33, 2.45], // OTHER
     ],
   ],
@@ -120,7 +122,7 @@ export const COLORECTAL_TABLES: PopulationTables = {
       [1.9, 1.92, 1.92, 1.94, 1.95, 1.96, 1.9, 1.68, 1.31], // HISPANIC
       [2.01, 2.02, 2.02, 2.04, 2.04, 2.02, 1.91, 1.6, 1.23], // ASIAN
       [2.01, 2.02, 2.02, 2.04, 2.04, 2.02, 1.91, 1.6, 1.23], // PACIFIC
-      [1.95, 1.97, 1.98, 2, 2.01, 2.01, 1.96, 1.81, 1.53], // NATIVE_AMERICAN
+      [1.49, 1.5, 1.51, 1.53, 1.53, 1.53, 1.49, 1.38, 1.16], // NATIVE_AMERICAN
       [1.95, 1.97, 1.98, 2, 2.01, 2.01, 1.96, 1.81, 1.53], // OTHER
     ],
     // women
@@ -130,7 +132,7 @@ export const COLORECTAL_TABLES: PopulationTables = {
       [1.56, 1.58, 1.58, 1.58, 1.58, 1.57, 1.48, 1.3, 1.08], // HISPANIC
       [1.63, 1.64, 1.64, 1.64, 1.64, 1.61, 1.52, 1.34, 1.1], // ASIAN
       [1.63, 1.64, 1.64, 1.64, 1.64, 1.61, 1.52, 1.34, 1.1], // PACIFIC
-      [1.77, 1.79, 1.79, 1.8, 1.8, 1.78, 1.73, 1.62, 1.41], // NATIVE_AMERICAN
+      [1.41, 1.43, 1.43, 1.44, 1.44, 1.42, 1.38, 1.29, 1.12], // NATIVE_AMERICAN
       [1.77, 1.79, 1.79, 1.8, 1.8, 1.78, 1.73, 1.62, 1.41], // OTHER
     ],
   ],

@@ -6,6 +6,13 @@ const calculate = (profile: User) => new GeneralCalculator().calculateRisk(profi
 const lists = (edit: (p: User) => void, bmi = 23) => factorLists(calculate(person({ bmi }, edit)));
 
 describe('GeneralCalculator', () => {
+  test.for(['M', 'F'] as const)('sex %s: Hispanic, Asian and Native American lifetime risks lie below the White one, as the registry rates do', (sex) => {
+    const lifetime = (race: 'WHITE' | 'HISPANIC' | 'ASIAN' | 'NATIVE_AMERICAN') => new GeneralCalculator().calculateRisk(person({ sex, age: 50, race })).populationRiskLifetime;
+    for (const race of ['HISPANIC', 'ASIAN', 'NATIVE_AMERICAN'] as const) {
+      expect(lifetime(race)).toBeLessThan(lifetime('WHITE'));
+    }
+  });
+
   test('a WHITE man of 55: halfway between bands 5 and 6, corrected by 0.58; death uncorrected', () => {
     const result = calculate(person({ sex: 'M', age: 55 }));
     expect(result.populationRiskInTenYears).toBeCloseTo((6.35 + 14.28) / 2, 12);
