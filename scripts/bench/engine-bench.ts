@@ -1,12 +1,12 @@
-// Times every calculator of the engine-wide list on generated profiles: all
+// Times every calculator of the calculator list on generated profiles: all
 // calculators (with their sub-cancers) for one profile is one sample.
-import { createCalculatorsUnderTest, withSubCancers } from '../../src/app/engine/testing/calculators-under-test';
+import { createCancerCalculators, withSubCancers } from '../../src/app/engine/cancer-calculators';
 import { generateProfiles } from '../../src/app/engine/testing/profile-generator';
 
 const PROFILES = 10_000;
 const BUDGET_MS = 0.1;
 
-const calculators = withSubCancers(createCalculatorsUnderTest());
+const calculators = withSubCancers(createCancerCalculators());
 const profiles = generateProfiles(PROFILES, { seed: 42, tickChance: 0.2 });
 
 // A warm-up pass lets the engine compile the hot paths before timing.

@@ -7,6 +7,7 @@ import { provideAppDateAdapter } from './core/date/provide-app-date-adapter';
 import { AppTranslateLoader, KeyEchoMissingTranslationHandler } from './core/i18n/app-translate-loader';
 import { provideTranslatedDatepickerIntl } from './core/i18n/translated-datepicker-intl';
 import { provideLocalStorageService } from './core/storage/provide-local-storage';
+import { StateService } from './engine/state-service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -21,5 +22,7 @@ export const appConfig: ApplicationConfig = {
     provideAppDateAdapter(),
     provideTranslatedDatepickerIntl(),
     provideLocalStorageService(),
+    // The engine stays free of the framework, so its state holder is provided by hand.
+    { provide: StateService, useFactory: () => new StateService() },
   ],
 };

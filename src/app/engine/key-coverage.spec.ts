@@ -7,7 +7,7 @@ import xNl from '../../assets/i18n/x_nl.json';
 import { mergeTranslationFiles, resolveTranslation, type TranslationTree } from '../core/i18n/translation-tree';
 import type { SexCode } from '../core/user/code-sets';
 import type { User } from '../core/user/user';
-import { createCalculatorsUnderTest, withSubCancers } from './testing/calculators-under-test';
+import { createCancerCalculators, withSubCancers } from './cancer-calculators';
 import { generateProfiles, profilesWithOneFlag, profilesWithOneListCode } from './testing/profile-generator';
 import { person } from './testing/profile-fixtures';
 import { resultKeys } from './testing/result-keys';
@@ -33,7 +33,7 @@ function composedKeys(): Set<string> {
     }
   }
   const keys = new Set<string>();
-  for (const calculator of withSubCancers(createCalculatorsUnderTest())) {
+  for (const calculator of withSubCancers(createCancerCalculators())) {
     for (const profile of profiles) {
       for (const key of resultKeys(calculator, calculator.calculateRisk(profile))) {
         keys.add(key);

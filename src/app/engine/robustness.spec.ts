@@ -1,11 +1,11 @@
 import { createUser } from '../core/user/user-defaults';
 import type { User } from '../core/user/user';
 import { RiskResult } from './risk-result';
-import { createCalculatorsUnderTest, withSubCancers } from './testing/calculators-under-test';
+import { createCancerCalculators, withSubCancers } from './cancer-calculators';
 import { generateProfiles } from './testing/profile-generator';
 import { person } from './testing/profile-fixtures';
 
-const calculators = withSubCancers(createCalculatorsUnderTest());
+const calculators = withSubCancers(createCancerCalculators());
 const GROUPS = ['maleOnly', 'femaleOnly', 'habits', 'familyHistory', 'medicalHistory', 'environmentInfo', 'testResults'] as const;
 const HOSTILE_VALUES: readonly unknown[] = [undefined, null, Number.NaN, 'x', '', 1e308, -1e308, Number.POSITIVE_INFINITY, -1, {}, [], true];
 

@@ -1,0 +1,40 @@
+import type { CancerCalculator } from './cancer-calculator';
+import { AnalCalculator } from './calculators/anal/anal-calculator';
+import { BccSkinCalculator } from './calculators/bcc-skin/bcc-skin-calculator';
+import { BoneOrJointSarcomaCalculator } from './calculators/bone-or-joint-sarcoma/bone-or-joint-sarcoma-calculator';
+import { ColorectalCalculator } from './calculators/colorectal/colorectal-calculator';
+import { GallbladderCalculator } from './calculators/gallbladder/gallbladder-calculator';
+import { GeneralCalculator } from './calculators/general/general-calculator';
+import { PenisCalculator } from './calculators/penis/penis-calculator';
+import { SccSkinCalculator } from './calculators/scc-skin/scc-skin-calculator';
+import { SmallIntestineCalculator } from './calculators/small-intestine/small-intestine-calculator';
+import { SoftTissueSarcomaCalculator } from './calculators/soft-tissue-sarcoma/soft-tissue-sarcoma-calculator';
+import { VaginaCalculator } from './calculators/vagina/vagina-calculator';
+
+/**
+ * Every cancer calculator, fresh instances in the order the results present
+ * them: cancer of any kind first, then the registry cancers alphabetically by
+ * code, then the cancers outside the registry. Colon and rectum are reached
+ * only through the colorectal calculator's sub-cancers. Calculators keep no
+ * state, so one list serves any number of profiles.
+ */
+export function createCancerCalculators(): CancerCalculator[] {
+  return [
+    new GeneralCalculator(),
+    new ColorectalCalculator(),
+    new PenisCalculator(),
+    new BccSkinCalculator(),
+    new SccSkinCalculator(),
+    new AnalCalculator(),
+    new VaginaCalculator(),
+    new GallbladderCalculator(),
+    new SoftTissueSarcomaCalculator(),
+    new BoneOrJointSarcomaCalculator(),
+    new SmallIntestineCalculator(),
+  ];
+}
+
+/** The calculators with their sub-cancers right after each, as the results screen computes them. */
+export function withSubCancers(calculators: readonly CancerCalculator[]): CancerCalculator[] {
+  return calculators.flatMap((calculator) => [calculator, ...calculator.subCancers]);
+}
