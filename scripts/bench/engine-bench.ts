@@ -1,17 +1,21 @@
-// Times every calculator of the calculator list on generated profiles: all
-// calculators (with their sub-cancers) for one profile is one sample.
+// Times the engine on generated profiles, in two parts: every calculator of
+// the engine-wide list (with its sub-cancers) for one profile is one sample,
+// and every validated model built so far for one profile is another.
 import { createCancerCalculators, withSubCancers } from '../../src/app/engine/cancer-calculators';
 import { generateProfiles } from '../../src/app/engine/testing/profile-generator';
+import type { User } from '../../src/app/core/user/user';
+import { createModelsUnderTest } from '../../src/app/models/testing/models-under-test';
 
 const PROFILES = 10_000;
 const BUDGET_MS = 0.1;
 
 const calculators = withSubCancers(createCancerCalculators());
+const models = createModelsUnderTest();
 const profiles = generateProfiles(PROFILES, { seed: 42, tickChance: 0.2 });
 
-// A warm-up pass lets the engine compile the hot paths before timing.
 let checksum = 0;
-for (const profile of profiles.slice(0, 1000)) {
+
+function runCalculators(profile: User): void {
   for (const calculator of calculators) {
     if (calculator.applicable(profile)) {
       checksum += calculator.calculateRisk(profile).getRiskInTenYears();
@@ -19,29 +23,49 @@ for (const profile of profiles.slice(0, 1000)) {
   }
 }
 
-const samples = new Float64Array(PROFILES);
-const heapBefore = process.memoryUsage().heapUsed;
-profiles.forEach((profile, i) => {
-  const start = process.hrtime.bigint();
-  for (const calculator of calculators) {
-    if (calculator.applicable(profile)) {
-      checksum += calculator.calculateRisk(profile).getRiskInTenYears();
+// As the results screen does: every model is asked and computed whatever it answers.
+function runModels(profile: User): void {
+  for (const model of models) {
+    const applies = model.applicable(profile);
+    const score = model.calculateRisk(profile);
+    if (applies && Number.isFinite(score)) {
+      checksum += score;
     }
+    model.riskCategory(score);
   }
-  samples[i] = Number(process.hrtime.bigint() - start) / 1e6;
-});
-const heapAfter = process.memoryUsage().heapUsed;
+}
 
-samples.sort();
-const at = (fraction: number) => samples[Math.min(samples.length - 1, Math.floor(fraction * samples.length))];
-const median = at(0.5);
 const mib = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
 
-console.log(`calculators: ${calculators.length} (sub-cancers included), profiles: ${PROFILES}`);
-console.log(`per profile: median ${median.toFixed(4)} ms, 95th percentile ${at(0.95).toFixed(4)} ms (budget: median under ${BUDGET_MS} ms)`);
-console.log(`heap used: ${mib(heapAfter)} MiB (${mib(heapAfter - heapBefore)} MiB during the timed run)`);
+function time(label: string, count: number, run: (profile: User) => void): boolean {
+  // A warm-up pass lets the engine compile the hot paths before timing.
+  for (const profile of profiles.slice(0, 1000)) {
+    run(profile);
+  }
+  const samples = new Float64Array(PROFILES);
+  const heapBefore = process.memoryUsage().heapUsed;
+  profiles.forEach((profile, i) => {
+    const start = process.hrtime.bigint();
+    run(profile);
+    samples[i] = Number(process.hrtime.bigint() - start) / 1e6;
+  });
+  const heapAfter = process.memoryUsage().heapUsed;
+  samples.sort();
+  const at = (fraction: number) => samples[Math.min(samples.length - 1, Math.floor(fraction * samples.length))];
+  const median = at(0.5);
+  console.log(`${label}: ${count}, profiles: ${PROFILES}`);
+  console.log(`  per profile: median ${median.toFixed(4)} ms, 95th percentile ${at(0.95).toFixed(4)} ms (budget: median under ${BUDGET_MS} ms)`);
+  console.log(`  heap used: ${mib(heapAfter)} MiB (${mib(heapAfter - heapBefore)} MiB during the timed run)`);
+  if (median >= BUDGET_MS) {
+    console.error(`  ${label}: median over budget`);
+    return false;
+  }
+  return true;
+}
+
+const calculatorsWithin = time('calculators (sub-cancers included)', calculators.length, runCalculators);
+const modelsWithin = time('validated models', models.length, runModels);
 console.log(`checksum: ${checksum.toFixed(3)}`);
-if (median >= BUDGET_MS) {
-  console.error('median over budget');
+if (!calculatorsWithin || !modelsWithin) {
   process.exitCode = 1;
 }

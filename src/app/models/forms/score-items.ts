@@ -1,0 +1,157 @@
+import type { User } from '../../core/user/user';
+import { amount, listHas, ticked } from '../../engine/helpers/profile-guards';
+import type { ModelFacts } from './model-facts';
+
+// The vocabulary a model's table is written in: tests on a number with exactly
+// the bound and direction the published table gives, readers of the profile
+// that count an empty number as 0, and items that turn them into points or
+// terms. Every function here is total: an absent or odd field reads as empty.
+
+export type ModelCondition = (p: User, facts: ModelFacts) => boolean;
+export type Reader = (p: User, facts: ModelFacts) => number;
+/** One line of a score: the points or the term it adds for the profile. */
+export type ScoreItem = (p: User, facts: ModelFacts) => number;
+export type NumberTest = (x: number) => boolean;
+
+// Tests on a number. A value that is not a number fails every test.
+
+export const atLeast = (bound: number): NumberTest => (x) => x >= bound;
+export const above = (bound: number): NumberTest => (x) => x > bound;
+export const below = (bound: number): NumberTest => (x) => x < bound;
+export const atMost = (bound: number): NumberTest => (x) => x <= bound;
+/** From `low` to `high`, both ends included. */
+export const from = (low: number, high: number): NumberTest => (x) => low <= x && x <= high;
+/** Above `low` and at most `high`. */
+export const aboveAtMost = (low: number, high: number): NumberTest => (x) => low < x && x <= high;
+/** At least `low` and below `high`. */
+export const atLeastBelow = (low: number, high: number): NumberTest => (x) => low <= x && x < high;
+export const equalTo = (value: number): NumberTest => (x) => x === value;
+
+// Readers.
+
+export const age: Reader = (_p, facts) => facts.age;
+export const calendarAge: Reader = (_p, facts) => facts.calendarAge;
+export const bmi: Reader = (_p, facts) => facts.bmi;
+export const packYears: Reader = (_p, facts) => facts.packYears;
+export const psaRatio: Reader = (_p, facts) => facts.psaRatio;
+export const samplingDensity: Reader = (_p, facts) => facts.samplingDensity;
+export const height: Reader = (_p, facts) => facts.height;
+
+/** A number field of the profile; empty, absent or not a finite number reads as 0. */
+export function numberAt(read: (p: User) => unknown): Reader {
+  return (p) => amount(read(p));
+}
+
+// Conditions.
+
+export const isMan: ModelCondition = (p) => p.gender === 'M';
+export const isWoman: ModelCondition = (p) => p.gender === 'F';
+export const everyone: ModelCondition = () => true;
+
+/** A box of the profile: ticked unless empty, 0, false or the empty text. */
+export function box(read: (p: User) => unknown): ModelCondition {
+  return (p) => ticked(read(p));
+}
+
+/** Whether a reader's value passes a test. */
+export function reads(read: Reader, test: NumberTest): ModelCondition {
+  return (p, facts) => test(read(p, facts));
+}
+
+/** Whether a code field holds one of the codes; an empty code holds none. */
+export function codeIn(read: (p: User) => unknown, codes: readonly string[]): ModelCondition {
+  return (p) => {
+    const code = read(p);
+    return typeof code === 'string' && codes.includes(code);
+  };
+}
+
+/** Whether the long-term medication list holds the code. */
+export function takesLongTerm(code: string): ModelCondition {
+  return (p) => listHas(p.longTermMedication, code);
+}
+
+export function allOf(...conditions: readonly ModelCondition[]): ModelCondition {
+  return (p, facts) => conditions.every((condition) => condition(p, facts));
+}
+
+export function anyOf(...conditions: readonly ModelCondition[]): ModelCondition {
+  return (p, facts) => conditions.some((condition) => condition(p, facts));
+}
+
+export function not(condition: ModelCondition): ModelCondition {
+  return (p, facts) => !condition(p, facts);
+}
+
+// Items.
+
+/** `value` when the condition holds, else nothing. */
+export function points(when: ModelCondition, value: number): ScoreItem {
+  return (p, facts) => (when(p, facts) ? value : 0);
+}
+
+/** A band of a banded item: its test and the points it gives. */
+export type Band = readonly [NumberTest, number];
+
+/** The points of the first band whose test the value passes; none when no band holds. */
+export function bands(read: Reader, rows: readonly Band[]): ScoreItem {
+  return (p, facts) => {
+    const x = read(p, facts);
+    for (const [test, value] of rows) {
+      if (test(x)) {
+        return value;
+      }
+    }
+    return 0;
+  };
+}
+
+/** The points of a code field's code; an empty or unlisted code scores nothing. */
+export function codePoints(read: (p: User) => unknown, table: Readonly<Record<string, number>>): ScoreItem {
+  return (p) => {
+    const code = read(p);
+    return typeof code === 'string' && Object.hasOwn(table, code) ? table[code] : 0;
+  };
+}
+
+/** A weighted term: coefficient × value. */
+export function times(coefficient: number, read: Reader): ScoreItem {
+  return (p, facts) => coefficient * read(p, facts);
+}
+
+/** A weighted indicator: the coefficient when the condition holds. */
+export const timesIf = (coefficient: number, when: ModelCondition): ScoreItem => points(when, coefficient);
+
+export function constant(value: number): ScoreItem {
+  return () => value;
+}
+
+/** A term worked out by a formula of its own; `only` limits it to the profiles that meet a condition. */
+export function formula(compute: Reader, only: ModelCondition = everyone): ScoreItem {
+  return (p, facts) => (only(p, facts) ? compute(p, facts) : 0);
+}
+
+/** A value read off a piecewise-linear curve through the knots. */
+export function interpolated(read: Reader, knots: readonly number[], values: readonly number[]): ScoreItem {
+  return (p, facts) => linearInterpolate(read(p, facts), knots, values);
+}
+
+/**
+ * The piecewise-linear value at x through ascending knots and their values.
+ * Below the first knot the first segment is continued, above the last knot the
+ * last value holds.
+ */
+export function linearInterpolate(x: number, knots: readonly number[], values: readonly number[]): number {
+  for (let i = 1; i < knots.length; i++) {
+    // "Does not exceed" rather than "at most": a value that is not a number stays one.
+    if (!(x > knots[i])) {
+      return values[i - 1] + ((values[i] - values[i - 1]) / (knots[i] - knots[i - 1])) * (x - knots[i - 1]);
+    }
+  }
+  return values[values.length - 1];
+}
+
+/** Rounds to the nearest whole number, halves upward: 22.5 to 23, -13.5 to -13. */
+export function roundHalfUp(x: number): number {
+  return Math.round(x);
+}

@@ -1,0 +1,64 @@
+import type { User } from '../core/user/user';
+import { fieldPaths, HOSTILE_VALUES, ODD_RECORDS, PROFILE_GROUPS, withField } from '../engine/testing/hostile-records';
+import { generateProfiles } from '../engine/testing/profile-generator';
+import { createModelsUnderTest } from './testing/models-under-test';
+import { RISK_CATEGORIES } from './validated-model';
+
+const models = createModelsUnderTest();
+
+/**
+ * The models whose formulas take the logarithm of a laboratory value or a
+ * volume: an empty one is minus infinity, so their scores may be infinite or
+ * not a number on a sound profile. Every other score is finite there.
+ */
+const SCORES_WITH_LOGARITHMS = new Set<string>([]);
+
+/** What is wrong with every model on a record; `sound` records must also give finite scores where no logarithm is taken. */
+function faultsOn(record: unknown, label: string, sound: boolean): string[] {
+  const faults: string[] = [];
+  for (const model of models) {
+    const where = `${label}: ${model.name}`;
+    if (typeof model.applicable(record as User) !== 'boolean') {
+      faults.push(`${where} applicable`);
+    }
+    const score = model.calculateRisk(record as User);
+    if (typeof score !== 'number') {
+      faults.push(`${where} score ${String(score)}`);
+    } else if (sound && !Number.isFinite(score) && !SCORES_WITH_LOGARITHMS.has(model.name)) {
+      faults.push(`${where} score ${score}`);
+    }
+    const category = model.riskCategory(score);
+    if (category !== null && !RISK_CATEGORIES.includes(category)) {
+      faults.push(`${where} category ${String(category)}`);
+    }
+  }
+  return faults;
+}
+
+describe('models on generated and odd records', () => {
+  test('generated profiles: sound answers, finite scores, and the profile left as it was', () => {
+    const profiles = [...generateProfiles(300, { seed: 5, tickChance: 0.5 }), ...generateProfiles(300, { seed: 6, tickChance: 0.1 })];
+    const faults: string[] = [];
+    for (const profile of profiles) {
+      const before = JSON.stringify(profile);
+      faults.push(...faultsOn(profile, profile.id ?? '', true));
+      if (JSON.stringify(profile) !== before) {
+        faults.push(`${profile.id} changed`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  test.for(ODD_RECORDS)('$name', ({ record }) => {
+    expect(faultsOn(record, 'record', false)).toEqual([]);
+  });
+
+  test.for(PROFILE_GROUPS.flatMap((group) => [undefined, null, {}, [], 'x'].map((value) => ({ group, value }))))('group $group as $value', ({ group, value }) => {
+    expect(faultsOn(withField([group], value), group, false)).toEqual([]);
+  });
+
+  test.for(['top level', ...PROFILE_GROUPS])('every field of %s, one at a time, absent, null, NaN, of the wrong type or huge', (part) => {
+    const faults = fieldPaths(part).flatMap((path) => HOSTILE_VALUES.flatMap((value) => faultsOn(withField(path, value), `${path.join('.')} = ${String(value)}`, false)));
+    expect(faults).toEqual([]);
+  });
+});
