@@ -90,6 +90,30 @@ for (const input of INPUTS) {
       }
     });
 
+    test("the cancer's own equal rows and value ceilings hold", () => {
+      for (const { table, row, copies } of shape.equalRows ?? []) {
+        for (const rows of tables[table].filter((part) => part.length > 0)) {
+          assert.deepEqual(
+            rows[RACES.indexOf(row)],
+            rows[RACES.indexOf(copies)],
+            `${table} ${row}`,
+          );
+        }
+      }
+      for (const [name, ceiling] of Object.entries(shape.below ?? {})) {
+        const names = name === 'all' ? Object.keys(tables) : [name];
+        for (const table of names) {
+          for (const [sex, race, row] of rowsOf(tables[table])) {
+            assert.ok(Math.max(...row) < ceiling, `${table} ${sex} ${race}: ${Math.max(...row)}`);
+          }
+        }
+      }
+      for (const [name, highest] of Object.entries(shape.highest ?? {})) {
+        const values = rowsOf(tables[name]).flatMap(([, , row]) => row);
+        assert.equal(Math.max(...values), highest, `${name}: highest cell`);
+      }
+    });
+
     test('values rise with age, but for the stated falls and the recorded data departures', () => {
       for (const rule of shape.rising) {
         for (const [sex, race, row] of rowsOf(tables[rule.table])) {

@@ -2,8 +2,9 @@
 // file beside these and list it here.
 import colorectal from './colorectal.mjs';
 import general from './general.mjs';
+import stomach from './stomach.mjs';
 
-export const INPUTS = [general, colorectal];
+export const INPUTS = [general, colorectal, stomach];
 
 /** The input whose fixed WHITE rows give the lifetime-to-10-year ratio of band 8. */
 export const GENERAL_INPUT = general;

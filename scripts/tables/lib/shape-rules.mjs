@@ -9,13 +9,16 @@ export const EQUAL_ROWS = [
 
 /**
  * Applies, in place, the bands without data (-1), the cancer's zero bands
- * (`shape.zeroBands`, e.g. { tenYears: [0, 1] }) and the equal rows.
+ * (`shape.zeroBands`, e.g. { tenYears: [0, 1] }), the equal rows and the
+ * cancer's own equal rows of one table (`shape.equalRows`, e.g.
+ * [{ table: 'twentyYears', row: 'HISPANIC', copies: 'ASIAN' }]).
  * @param {Record<string, Record<string, Record<string, number[]>>>} tables table → sex → race → row
  */
 export function applyShapeRules(tables, shape = {}) {
   for (const [table, sexes] of Object.entries(tables)) {
+    const ownEqualRows = (shape.equalRows ?? []).filter((rule) => rule.table === table);
     for (const rows of Object.values(sexes)) {
-      for (const { row, copies } of EQUAL_ROWS) {
+      for (const { row, copies } of [...EQUAL_ROWS, ...ownEqualRows]) {
         if (rows[copies]) {
           rows[row] = [...rows[copies]];
         }

@@ -152,6 +152,28 @@ export abstract class CancerCalculator {
     return { result, outcome: applyFactors(result, readable, rules) };
   }
 
+  /**
+   * The chain of a calculator that begins with a row saying the cancer cannot
+   * arise: such a result carries that one factor and no subtype shares.
+   */
+  protected riskWithSubtypes(profile: User, key: string, rules: readonly FactorRule[], subtypes: readonly (readonly [string, number])[]): ChainedRisk {
+    const chained = this.riskWithFactors(profile, key, rules);
+    if (chained.outcome === 'completed') {
+      chained.result.typePercentages = new Map(subtypes);
+    }
+    return chained;
+  }
+
+  /**
+   * The whole `calculateRisk` of most table calculators: the chain, then, when
+   * no stopping row ended it, the subtype shares and the cap of the personal
+   * 10-year risk.
+   */
+  protected cappedRiskWithSubtypes(profile: User, key: string, rules: readonly FactorRule[], subtypes: readonly (readonly [string, number])[], maximum: number): RiskResult {
+    const { result, outcome } = this.riskWithSubtypes(profile, key, rules, subtypes);
+    return outcome === 'completed' ? result.checkMaximum(maximum) : result;
+  }
+
   protected populationValues(lookup: TableLookup): PopulationValues {
     const { age, sexIndex, raceIndex, lowerBand, upperBand } = lookup;
     return {

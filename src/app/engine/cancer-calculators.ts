@@ -9,6 +9,7 @@ import { PenisCalculator } from './calculators/penis/penis-calculator';
 import { SccSkinCalculator } from './calculators/scc-skin/scc-skin-calculator';
 import { SmallIntestineCalculator } from './calculators/small-intestine/small-intestine-calculator';
 import { SoftTissueSarcomaCalculator } from './calculators/soft-tissue-sarcoma/soft-tissue-sarcoma-calculator';
+import { StomachCalculator } from './calculators/stomach/stomach-calculator';
 import { VaginaCalculator } from './calculators/vagina/vagina-calculator';
 
 /**
@@ -22,6 +23,7 @@ export function createCancerCalculators(): CancerCalculator[] {
   return [
     new GeneralCalculator(),
     new ColorectalCalculator(),
+    new StomachCalculator(),
     new PenisCalculator(),
     new BccSkinCalculator(),
     new SccSkinCalculator(),

@@ -1,6 +1,4 @@
 import type { User } from '../core/user/user';
-import type { ChainedRisk } from './cancer-calculator';
-import type { FactorRule } from './factors/factor-rule';
 import { RiskResult } from './risk-result';
 import { TableCancerCalculator } from './table-cancer-calculator';
 
@@ -27,17 +25,5 @@ export abstract class CurveCancerCalculator extends TableCancerCalculator {
     const twenty = decades.twenty < 0 ? -1 : decades.ten + decades.twenty;
     const thirty = twenty < 0 || decades.thirty < 0 ? -1 : twenty + decades.thirty;
     return this.correctedResult(profile, key, { ...decades, twenty, thirty });
-  }
-
-  /**
-   * The chain of a calculator that begins with a row saying the cancer cannot
-   * arise: such a result carries that one factor and no subtype shares.
-   */
-  protected riskWithSubtypes(profile: User, key: string, rules: readonly FactorRule[], subtypes: readonly (readonly [string, number])[]): ChainedRisk {
-    const chained = this.riskWithFactors(profile, key, rules);
-    if (chained.outcome === 'completed') {
-      chained.result.typePercentages = new Map(subtypes);
-    }
-    return chained;
   }
 }

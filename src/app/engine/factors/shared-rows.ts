@@ -43,7 +43,8 @@ export function bodyMassPower(options: BodyMassPowerOptions): FactorRow {
 export interface BasalCellRatios {
   /** null where the calculator files nothing for one to five carcinomas. */
   readonly bcc1: number | null;
-  readonly bcc6: number;
+  /** null where the calculator files nothing for six to eleven either. */
+  readonly bcc6: number | null;
   readonly bcc12: number;
 }
 
@@ -58,10 +59,10 @@ export function basalCellBands(ratios: BasalCellRatios): FactorRow[] {
   if (ratios.bcc1 !== null) {
     rows.push({ key: 'BCC_1', kind: 'increase', when: (p, f) => history(p, f) && inRangeHighExclusive(count(p), 1, 6), ratio: ratios.bcc1 });
   }
-  rows.push(
-    { key: 'BCC_6', kind: 'increase', when: (p, f) => history(p, f) && inRangeHighExclusive(count(p), 6, 12), ratio: ratios.bcc6 },
-    { key: 'BCC_12', kind: 'increase', when: (p, f) => history(p, f) && !inRangeHighExclusive(count(p), 1, 12), ratio: ratios.bcc12 },
-  );
+  if (ratios.bcc6 !== null) {
+    rows.push({ key: 'BCC_6', kind: 'increase', when: (p, f) => history(p, f) && inRangeHighExclusive(count(p), 6, 12), ratio: ratios.bcc6 });
+  }
+  rows.push({ key: 'BCC_12', kind: 'increase', when: (p, f) => history(p, f) && !inRangeHighExclusive(count(p), 1, 12), ratio: ratios.bcc12 });
   return rows;
 }
 
