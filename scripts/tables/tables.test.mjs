@@ -8,6 +8,7 @@ import { OUTPUT_DIR, renderAllModules } from './build-tables.mjs';
 import { GENERAL_INPUT, INPUTS } from './inputs/index.mjs';
 import { BANDS, NO_DATA, NO_DATA_BANDS, RACES, SEXES } from './lib/layout.mjs';
 import { loadReferenceData } from './lib/reference-data.mjs';
+import { covers, zeroBandsOf } from './lib/shape-rules.mjs';
 import { buildTables, oldestBandRatios } from './lib/table-builder.mjs';
 
 const data = loadReferenceData();
@@ -26,6 +27,20 @@ test('two builds give the same text', () => {
 /** Every [sex, race, row] of a table's filled sex parts. */
 function rowsOf(table) {
   return table.flatMap((rows, s) => rows.map((row, r) => [SEXES[s], RACES[r], row]));
+}
+
+const ruleCovers = (rule, table, sex, race) =>
+  (rule.tables ?? [rule.table]).includes(table) &&
+  rule.sex === sex &&
+  (rule.races === 'all' || rule.races.includes(race));
+
+/** Whether a shape rule makes the cell 0: a zero band, a band before the row starts, a zero row. */
+function forcedZero(shape, table, sex, race, band) {
+  return (
+    zeroBandsOf(shape, table, sex).includes(band) ||
+    (shape.starts ?? []).some((rule) => ruleCovers(rule, table, sex, race) && band < rule.band) ||
+    (shape.zeroRows ?? []).some((rule) => ruleCovers(rule, table, sex, race))
+  );
 }
 
 function listed(rules, sex, race, band) {
@@ -55,8 +70,10 @@ for (const input of INPUTS) {
       for (const [table, sexes] of Object.entries(input.fixed)) {
         for (const [sex, races] of Object.entries(sexes)) {
           for (const [race, row] of Object.entries(races)) {
+            const built = tables[table][SEXES.indexOf(sex)][RACES.indexOf(race)];
+            // null marks a band the input leaves to the builder.
             assert.deepEqual(
-              tables[table][SEXES.indexOf(sex)][RACES.indexOf(race)],
+              built.map((value, b) => (row[b] === null ? null : value)),
               row,
               `${table} ${sex} ${race}`,
             );
@@ -71,13 +88,35 @@ for (const input of INPUTS) {
           BANDS.forEach((band) => {
             const where = `${name} ${sex} ${race} band ${band}`;
             const noData = (NO_DATA_BANDS[name] ?? []).includes(band);
-            const zero = (shape.zeroBands[name] ?? []).includes(band);
+            const zero = forcedZero(shape, name, sex, race, band);
             if (noData) assert.equal(row[band], NO_DATA, where);
             else if (zero) assert.equal(row[band], 0, where);
             else assert.ok(row[band] >= 0, where);
             if (!noData && !zero && shape.positive.includes(name)) assert.ok(row[band] > 0, where);
           });
         }
+      }
+    });
+
+    test('each row starts where the input says, but for the recorded data departures', () => {
+      for (const rule of shape.starts ?? []) {
+        for (const [sex, race, row] of rowsOf(tables[rule.table])) {
+          if (!ruleCovers(rule, rule.table, sex, race)) continue;
+          const where = `${rule.table} ${sex} ${race} band ${rule.band}`;
+          assert.ok(row.slice(0, rule.band).every((value) => value === 0), where);
+          if ((rule.dataDepartures ?? []).includes(race)) {
+            assert.equal(row[rule.band], 0, `${where} no longer departs: remove it from dataDepartures`);
+          } else {
+            assert.ok(row[rule.band] > 0, where);
+          }
+        }
+      }
+    });
+
+    test('the value ranges of the input hold', () => {
+      for (const { table, sex, max } of shape.maxima ?? []) {
+        const cells = tables[table][SEXES.indexOf(sex)].flat();
+        assert.ok(Math.max(...cells) <= max, `${table} ${sex}: ${Math.max(...cells)} above ${max}`);
       }
     });
 
@@ -91,13 +130,13 @@ for (const input of INPUTS) {
     });
 
     test("the cancer's own equal rows and value ceilings hold", () => {
-      for (const { table, row, copies } of shape.equalRows ?? []) {
-        for (const rows of tables[table].filter((part) => part.length > 0)) {
-          assert.deepEqual(
-            rows[RACES.indexOf(row)],
-            rows[RACES.indexOf(copies)],
-            `${table} ${row}`,
-          );
+      for (const rule of shape.equalRows ?? []) {
+        for (const table of rule.tables ?? [rule.table]) {
+          SEXES.forEach((sex, s) => {
+            const rows = tables[table][s];
+            if (rows.length === 0 || !covers(rule, table, sex)) return;
+            assert.deepEqual(rows[RACES.indexOf(rule.row)], rows[RACES.indexOf(rule.copies)], `${table} ${sex} ${rule.row}`);
+          });
         }
       }
       for (const [name, ceiling] of Object.entries(shape.below ?? {})) {
@@ -134,9 +173,12 @@ for (const input of INPUTS) {
       for (const name of shape.restOfLife) {
         for (const [sex, race, row] of rowsOf(tables[name])) {
           const where = `${name} ${sex} ${race}`;
+          if (row.every((value) => value === 0)) continue;
           // Nearly flat: bands 0 to 4 within a tenth of band 0.
           row.slice(0, 5).forEach((value) => assert.ok(Math.abs(value / row[0] - 1) <= 0.1, where));
-          assert.ok(row[6] > row[7] && row[7] > row[8], `${where}: ${row.slice(6).join(', ')}`);
+          for (let band = shape.restOfLifeFallsFrom ?? 6; band < BANDS.length - 1; band++) {
+            assert.ok(row[band] > row[band + 1], `${where}: ${row.slice(6).join(', ')}`);
+          }
         }
       }
     });

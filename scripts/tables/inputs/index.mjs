@@ -3,8 +3,14 @@
 import colorectal from './colorectal.mjs';
 import general from './general.mjs';
 import stomach from './stomach.mjs';
+import bladder from './bladder.mjs';
+import kidney from './kidney.mjs';
+import liver from './liver.mjs';
+import lung from './lung.mjs';
+import mesothelioma from './mesothelioma.mjs';
+import pancreatic from './pancreatic.mjs';
 
-export const INPUTS = [general, colorectal, stomach];
+export const INPUTS = [general, colorectal, stomach, lung, mesothelioma, pancreatic, liver, bladder, kidney];
 
 /** The input whose fixed WHITE rows give the lifetime-to-10-year ratio of band 8. */
 export const GENERAL_INPUT = general;

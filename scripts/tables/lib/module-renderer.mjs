@@ -33,6 +33,15 @@ function approximations(input, built) {
       ),
     );
   }
+  for (const rule of input.shape.zeroRows ?? []) {
+    lines.push(
+      ...wrap(
+        `${rule.races.join(', ')} ${rule.sex === 'M' ? 'men' : 'women'}: the registry suppressed the rate ` +
+          `(too few cases), so the ${rule.tables.join(', ')} rows are 0; any other table of theirs ` +
+          'is derived with the WHITE rate.',
+      ),
+    );
+  }
   return lines;
 }
 

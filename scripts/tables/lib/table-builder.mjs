@@ -13,15 +13,31 @@ import { applyShapeRules } from './shape-rules.mjs';
 /** Races derived from data of their own; the others copy a row (see EQUAL_ROWS). */
 const DERIVED_RACES = RACES.filter((race) => race !== 'PACIFIC');
 
+/**
+ * The given cells of a row, or nothing. A row may give only some bands: null
+ * marks a band that is derived like any other cell.
+ */
 function fixedRow(input, table, sex, race) {
   return input.fixed?.[table]?.[sex]?.[race];
+}
+
+const isGiven = (value) => value !== null && value !== undefined;
+
+/** Whether every band of the row is given. */
+function wholeRow(row) {
+  return row !== undefined && row.every(isGiven);
+}
+
+/** The derived row with the given cells of a partly given row put in. */
+function withGivenCells(given, derived) {
+  return given === undefined ? derived : derived.map((value, b) => (isGiven(given[b]) ? given[b] : value));
 }
 
 /** M(b): where the White lifetime and death rows are fixed, the ratio they hold; else the registry's. */
 function mortalityToIncidence(input, data, sex) {
   const lifetime = fixedRow(input, 'lifetime', sex, 'WHITE');
   const death = fixedRow(input, 'death', sex, 'WHITE');
-  if (lifetime && death) {
+  if (wholeRow(lifetime) && wholeRow(death)) {
     return { ratios: BANDS.map((b) => death[b] / lifetime[b]), fromRegistry: false };
   }
   const sites = input.deathRatioSites ?? input.registrySites;
@@ -48,6 +64,9 @@ function modelRows(data, sex, race, tenYears, oldestBandRatio, deathRatios) {
  */
 function anchored(whiteFixed, raceModel, whiteModel) {
   return BANDS.map((b) => {
+    if (!isGiven(whiteFixed[b])) {
+      return raceModel[b];
+    }
     if (whiteFixed[b] === NO_DATA || whiteModel[b] === 0) {
       return whiteFixed[b];
     }
@@ -66,11 +85,20 @@ function derivedRow(input, table, sex, model, whiteModel) {
 
 const SEX_LABEL = { M: 'men', F: 'women' };
 
+/** Whether a shape rule holds the race's 10-year row at 0, so no ratio of its own is missing. */
+function heldAtZero(input, sex, race) {
+  return (input.shape.zeroRows ?? []).some(
+    (rule) => rule.sex === sex && rule.tables.includes('tenYears') && rule.races.includes(race),
+  );
+}
+
 function buildSex(input, data, sex, oldestBandRatio, tableNames, provenance) {
   const fixedWhiteTen = fixedRow(input, 'tenYears', sex, 'WHITE');
-  const whiteTen = fixedWhiteTen ?? registryTenYearRow(data, input.registrySites, sex);
+  const whiteTen = wholeRow(fixedWhiteTen)
+    ? fixedWhiteTen
+    : withGivenCells(fixedWhiteTen, registryTenYearRow(data, input.registrySites, sex));
   const deathRatios = mortalityToIncidence(input, data, sex);
-  if (!fixedWhiteTen || deathRatios.fromRegistry) {
+  if (!wholeRow(fixedWhiteTen) || deathRatios.fromRegistry) {
     provenance.sources.add(REFERENCE_FILES.registry.source);
   }
   const whiteModel = modelRows(data, sex, 'WHITE', whiteTen, oldestBandRatio, deathRatios.ratios);
@@ -79,15 +107,24 @@ function buildSex(input, data, sex, oldestBandRatio, tableNames, provenance) {
     const ratio = raceRatioRow(data, input, sex, race);
     if (ratio.source) {
       provenance.sources.add(ratio.source);
-    } else if (race !== 'WHITE' && race !== 'OTHER' && !fixedRow(input, 'tenYears', sex, race)) {
+    } else if (
+      race !== 'WHITE' &&
+      race !== 'OTHER' &&
+      !wholeRow(fixedRow(input, 'tenYears', sex, race)) &&
+      !heldAtZero(input, sex, race)
+    ) {
       provenance.unrecorded.push(`${race} ${SEX_LABEL[sex]}`);
     }
-    const tenYears =
-      fixedRow(input, 'tenYears', sex, race) ?? whiteTen.map((v, b) => v * ratio.ratios[b]);
+    const tenYears = withGivenCells(
+      fixedRow(input, 'tenYears', sex, race),
+      whiteTen.map((v, b) => v * ratio.ratios[b]),
+    );
     const model = modelRows(data, sex, race, tenYears, oldestBandRatio, deathRatios.ratios);
     for (const table of tableNames) {
-      const row =
-        fixedRow(input, table, sex, race) ?? derivedRow(input, table, sex, model, whiteModel);
+      const given = fixedRow(input, table, sex, race);
+      const row = wholeRow(given)
+        ? given
+        : withGivenCells(given, derivedRow(input, table, sex, model, whiteModel));
       rows[table][race] = row.map(roundCell);
     }
   }
@@ -100,7 +137,7 @@ function assertFixedCellsKept(input, tables) {
     for (const [sex, races] of Object.entries(sexes)) {
       for (const [race, row] of Object.entries(races)) {
         const built = tables[table][SEXES.indexOf(sex)][RACES.indexOf(race)];
-        if (row.some((value, b) => built[b] !== value)) {
+        if (row.some((value, b) => isGiven(value) && built[b] !== value)) {
           throw new Error(`${input.name}: ${table} ${sex} ${race} does not keep its fixed cells`);
         }
       }
