@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { questionnaireRoutes } from './questionnaire/questionnaire.routes';
 
 /**
  * Every screen and its path. Screens load on first use, so the first screen
@@ -9,4 +10,5 @@ export const routes: Routes = [
   { path: 'language', loadComponent: () => import('./core/language/language.component').then((m) => m.LanguageComponent) },
   { path: 'disclaimer', loadComponent: () => import('./core/disclaimer/disclaimer.component').then((m) => m.DisclaimerComponent) },
   { path: 'home', loadComponent: () => import('./core/home/home.component').then((m) => m.HomeComponent) },
+  { path: 'user', children: questionnaireRoutes },
 ];
