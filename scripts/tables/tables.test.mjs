@@ -158,13 +158,33 @@ for (const input of INPUTS) {
         for (const [sex, race, row] of rowsOf(tables[rule.table])) {
           for (let band = rule.fromBand + 1; band < BANDS.length && row[band] !== NO_DATA; band++) {
             const where = `${rule.table} ${sex} ${race} band ${band}`;
-            const falls = row[band] <= row[band - 1];
+            // A rule may let two bands round to the same value (`levelAllowed`).
+            const falls = rule.levelAllowed ? row[band] < row[band - 1] : row[band] <= row[band - 1];
             if (listed(rule.dataDepartures, sex, race, band)) {
               assert.ok(falls, `${where} no longer departs: remove it from dataDepartures`);
             } else if (!listed(rule.allowedFalls, sex, race, band)) {
               assert.ok(!falls, `${where}: ${row[band - 1]} then ${row[band]}`);
             }
           }
+        }
+      }
+    });
+
+    test('the stated row is the highest of its sex in every band of every table', () => {
+      if (!shape.highestRow) return;
+      for (const [name, table] of Object.entries(tables)) {
+        for (const [sex, race, row] of rowsOf(table)) {
+          const top = table[SEXES.indexOf(sex)][RACES.indexOf(shape.highestRow)];
+          row.forEach((value, band) => assert.ok(value <= top[band], `${name} ${sex} ${race} band ${band}`));
+        }
+      }
+    });
+
+    test('each row peaks in the stated bands', () => {
+      for (const [name, bands] of Object.entries(shape.peakBands ?? {})) {
+        for (const [sex, race, row] of rowsOf(tables[name])) {
+          const peak = Math.max(...row);
+          assert.ok(bands.some((band) => row[band] === peak), `${name} ${sex} ${race}: ${row.join(', ')}`);
         }
       }
     });

@@ -2,6 +2,7 @@
 // file beside these and list it here.
 import colorectal from './colorectal.mjs';
 import general from './general.mjs';
+import prostate from './prostate.mjs';
 import stomach from './stomach.mjs';
 import bladder from './bladder.mjs';
 import kidney from './kidney.mjs';
@@ -9,8 +10,9 @@ import liver from './liver.mjs';
 import lung from './lung.mjs';
 import mesothelioma from './mesothelioma.mjs';
 import pancreatic from './pancreatic.mjs';
+import testicular from './testicular.mjs';
 
-export const INPUTS = [general, colorectal, stomach, lung, mesothelioma, pancreatic, liver, bladder, kidney];
+export const INPUTS = [general, colorectal, stomach, lung, mesothelioma, pancreatic, liver, bladder, kidney, prostate, testicular];
 
 /** The input whose fixed WHITE rows give the lifetime-to-10-year ratio of band 8. */
 export const GENERAL_INPUT = general;

@@ -6,10 +6,12 @@ import { ColorectalCalculator } from './calculators/colorectal/colorectal-calcul
 import { GallbladderCalculator } from './calculators/gallbladder/gallbladder-calculator';
 import { GeneralCalculator } from './calculators/general/general-calculator';
 import { PenisCalculator } from './calculators/penis/penis-calculator';
+import { ProstateCalculator } from './calculators/prostate/prostate-calculator';
 import { SccSkinCalculator } from './calculators/scc-skin/scc-skin-calculator';
 import { SmallIntestineCalculator } from './calculators/small-intestine/small-intestine-calculator';
 import { SoftTissueSarcomaCalculator } from './calculators/soft-tissue-sarcoma/soft-tissue-sarcoma-calculator';
 import { StomachCalculator } from './calculators/stomach/stomach-calculator';
+import { TesticularCalculator } from './calculators/testicular/testicular-calculator';
 import { VaginaCalculator } from './calculators/vagina/vagina-calculator';
 
 /**
@@ -23,7 +25,9 @@ export function createCancerCalculators(): CancerCalculator[] {
   return [
     new GeneralCalculator(),
     new ColorectalCalculator(),
+    new ProstateCalculator(),
     new StomachCalculator(),
+    new TesticularCalculator(),
     new PenisCalculator(),
     new BccSkinCalculator(),
     new SccSkinCalculator(),

@@ -76,6 +76,11 @@ export function takesShortTerm(code: string): Condition {
   return (p) => listHas(p.shortTermMedication, code);
 }
 
+/** Whether the supplement list holds the code. */
+export function takesSupplement(code: string): Condition {
+  return (p) => listHas(p.supplements, code);
+}
+
 /** Whether the mutation list holds the code. */
 export function hasMutation(code: string): Condition {
   return (p) => listHas(p.mutations, code);

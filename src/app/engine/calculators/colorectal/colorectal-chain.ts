@@ -1,7 +1,7 @@
 import type { User } from '../../../core/user/user';
 import { always, type FactorRow, type FactorRule } from '../../factors/factor-rule';
-import { basalCellBands, bodyMassPower, eatsALot, hasMutation, isActiveSmoker, takesLongTerm } from '../../factors/shared-rows';
-import { amount, listHas, ticked } from '../../helpers/profile-guards';
+import { basalCellBands, bodyMassPower, eatsALot, hasMutation, isActiveSmoker, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
+import { amount, ticked } from '../../helpers/profile-guards';
 import { inRange } from '../../helpers/range-tests';
 
 /**
@@ -66,7 +66,6 @@ const isMan = (p: User) => p.gender === 'M';
 const isWoman = (p: User) => p.gender === 'F';
 const drinks = (p: User) => (ticked(p.habits.stoppedDrinking) ? 0 : amount(p.habits.alcoholADay));
 const exerciseHours = (p: User) => (ticked(p.habits.exercise) ? amount(p.habits.exerciseHours) : 0);
-const takesSupplement = (code: string) => (p: User) => listHas(p.supplements, code);
 const crohnsSite = (site: string) => (p: User) => ticked(p.medicalHistory.crohnsDisease) && p.medicalHistory.crohnsDiseaseExtra === site;
 
 /** The chain of one column, step by step in the order of application. */
