@@ -48,8 +48,8 @@ export async function startApp() {
  * A fresh page (own storage) with the given local-storage items set before the
  * app starts, animations off for stable timing, and console lines collected.
  */
-export async function openPage(app, { storage = {}, locale = 'en-GB', viewport = { width: 412, height: 780 }, initScript } = {}) {
-  const context = await app.browser.newContext({ locale, viewport, reducedMotion: 'reduce' });
+export async function openPage(app, { storage = {}, locale = 'en-GB', viewport = { width: 412, height: 780 }, initScript, hasTouch = false } = {}) {
+  const context = await app.browser.newContext({ locale, viewport, reducedMotion: 'reduce', hasTouch });
   await context.addInitScript((items) => {
     if (sessionStorage.getItem('qv-test-seeded')) {
       return;

@@ -9,6 +9,11 @@ export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/language' },
   { path: 'language', loadComponent: () => import('./core/language/language.component').then((m) => m.LanguageComponent) },
   { path: 'disclaimer', loadComponent: () => import('./core/disclaimer/disclaimer.component').then((m) => m.DisclaimerComponent) },
+  { path: 'how', loadComponent: () => import('./pages/how/how.component').then((m) => m.HowComponent) },
+  { path: 'certificates', loadComponent: () => import('./pages/certificates/certificates.component').then((m) => m.CertificatesComponent) },
+  { path: 'about', loadComponent: () => import('./pages/about/about.component').then((m) => m.AboutComponent) },
+  { path: 'materials', loadComponent: () => import('./pages/materials/materials.component').then((m) => m.MaterialsComponent) },
+  { path: 'recommendations', loadComponent: () => import('./pages/recommendations/recommendations.component').then((m) => m.RecommendationsComponent) },
   { path: 'home', loadComponent: () => import('./core/home/home.component').then((m) => m.HomeComponent) },
   { path: 'user', children: questionnaireRoutes },
 ];
