@@ -180,6 +180,19 @@ for (const input of INPUTS) {
       }
     });
 
+    test('the stated rows lie far below the WHITE row of their sex', () => {
+      const rule = shape.farBelowWhite;
+      if (!rule) return;
+      for (const [name, table] of Object.entries(tables)) {
+        for (const [sex, race, row] of rowsOf(table).filter(([, rowRace]) => rule.races.includes(rowRace))) {
+          const white = table[SEXES.indexOf(sex)][RACES.indexOf('WHITE')];
+          row.forEach((value, band) => {
+            if (value > 0) assert.ok(white[band] >= rule.times * value, `${name} ${sex} ${race} band ${band}`);
+          });
+        }
+      }
+    });
+
     test('each row peaks in the stated bands', () => {
       for (const [name, bands] of Object.entries(shape.peakBands ?? {})) {
         for (const [sex, race, row] of rowsOf(tables[name])) {

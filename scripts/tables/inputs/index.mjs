@@ -3,6 +3,7 @@
 import colorectal from './colorectal.mjs';
 import general from './general.mjs';
 import prostate from './prostate.mjs';
+import skin from './skin.mjs';
 import stomach from './stomach.mjs';
 import bladder from './bladder.mjs';
 import kidney from './kidney.mjs';
@@ -11,8 +12,9 @@ import lung from './lung.mjs';
 import mesothelioma from './mesothelioma.mjs';
 import pancreatic from './pancreatic.mjs';
 import testicular from './testicular.mjs';
+import thyroid from './thyroid.mjs';
 
-export const INPUTS = [general, colorectal, stomach, lung, mesothelioma, pancreatic, liver, bladder, kidney, prostate, testicular];
+export const INPUTS = [general, colorectal, stomach, lung, mesothelioma, pancreatic, liver, bladder, kidney, prostate, testicular, thyroid, skin];
 
 /** The input whose fixed WHITE rows give the lifetime-to-10-year ratio of band 8. */
 export const GENERAL_INPUT = general;

@@ -8,10 +8,12 @@ import { GeneralCalculator } from './calculators/general/general-calculator';
 import { PenisCalculator } from './calculators/penis/penis-calculator';
 import { ProstateCalculator } from './calculators/prostate/prostate-calculator';
 import { SccSkinCalculator } from './calculators/scc-skin/scc-skin-calculator';
+import { SkinCalculator } from './calculators/skin/skin-calculator';
 import { SmallIntestineCalculator } from './calculators/small-intestine/small-intestine-calculator';
 import { SoftTissueSarcomaCalculator } from './calculators/soft-tissue-sarcoma/soft-tissue-sarcoma-calculator';
 import { StomachCalculator } from './calculators/stomach/stomach-calculator';
 import { TesticularCalculator } from './calculators/testicular/testicular-calculator';
+import { ThyroidCalculator } from './calculators/thyroid/thyroid-calculator';
 import { VaginaCalculator } from './calculators/vagina/vagina-calculator';
 
 /**
@@ -26,8 +28,10 @@ export function createCancerCalculators(): CancerCalculator[] {
     new GeneralCalculator(),
     new ColorectalCalculator(),
     new ProstateCalculator(),
+    new SkinCalculator(),
     new StomachCalculator(),
     new TesticularCalculator(),
+    new ThyroidCalculator(),
     new PenisCalculator(),
     new BccSkinCalculator(),
     new SccSkinCalculator(),
