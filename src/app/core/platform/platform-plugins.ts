@@ -49,8 +49,11 @@ export interface ConsentPlugin {
   readonly formAvailable: ConsentFormStatus;
 }
 
+/** The app-store review plugin: an in-app rating prompt where the store offers one, else the app's store page. */
 export interface ReviewPlugin {
+  isInAppRatingSupported(): Promise<boolean>;
   requestReview(): Promise<unknown>;
+  openStorePage(): Promise<unknown>;
 }
 
 /** Where the phone shell puts its adapters. */
