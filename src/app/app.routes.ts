@@ -16,4 +16,18 @@ export const routes: Routes = [
   { path: 'recommendations', loadComponent: () => import('./pages/recommendations/recommendations.component').then((m) => m.RecommendationsComponent) },
   { path: 'home', loadComponent: () => import('./core/home/home.component').then((m) => m.HomeComponent) },
   { path: 'user', children: questionnaireRoutes },
+  {
+    path: 'risk',
+    children: [
+      { path: ':id', loadComponent: () => import('./results/risk/risk.component').then((m) => m.RiskComponent) },
+      { path: ':id/:cancer', loadComponent: () => import('./results/risk-details/risk-details.component').then((m) => m.RiskDetailsComponent) },
+      { path: ':id/:cancer/:model', loadComponent: () => import('./results/validated-model-details/validated-model-details.component').then((m) => m.ValidatedModelDetailsComponent) },
+    ],
+  },
+  {
+    path: 'model',
+    children: [
+      { path: ':id/:model', loadComponent: () => import('./results/validated-model-details/validated-model-details.component').then((m) => m.ValidatedModelDetailsComponent) },
+    ],
+  },
 ];
