@@ -151,18 +151,16 @@ describe('home screen', () => {
   });
 
   test('the card opens the results, its edit icon step 1, NEW_USER an empty step 1', async () => {
-    const { page, context, consoleLines } = await homeWith(man);
-    // The results screens register their own routes; until a route exists the
-    // router reports the path it was asked for.
+    const { page, context } = await homeWith(man);
     await page.locator('.qv-user-card').click();
-    await page.waitForTimeout(200);
+    await page.waitForURL('**/risk/_m1');
+    await page.getByText('Cancer of any kind').waitFor();
+    await page.getByRole('link', { name: 'Close' }).click();
+    await page.waitForURL('**/home');
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.waitForURL('**/user/_m1');
     await page.getByRole('heading', { name: /\(1\/11\)/ }).waitFor();
     assert.equal(await page.locator('qv-input input').first().inputValue(), 'Bert');
-    const asked = consoleLines.filter((line) => line.type === 'error').map((line) => line.text).join('\n');
-    assert.match(asked, /risk\/_m1/);
-    assert.doesNotMatch(asked, /risk\/_m1[\s\S]*risk\/_m1/, 'the edit icon must not also open the results');
     await page.getByRole('link', { name: 'Cancel' }).click();
     await page.getByRole('link', { name: 'New profile' }).click();
     await page.waitForURL('**/user/new');

@@ -5,14 +5,24 @@ import { BAR_COLORS, type BarColour, type BarDataSet } from '../risk-details/cha
 // Only what a bar chart with a legend needs; the rest of the library stays out of the bundle.
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend);
 
-/** Shared by every chart: full width, no tooltips, no vertical grid lines, y from zero, a legend. */
-export const BAR_CHART_OPTIONS: ChartOptions<'bar'> = {
-  responsive: true,
-  // Drawn at once: the bars carry figures to read, not a show, and the screen opens faster.
-  animation: false,
-  plugins: { tooltip: { enabled: false }, legend: { display: true } },
-  scales: { x: { grid: { display: false } }, y: { beginAtZero: true } },
-};
+/**
+ * Shared by every chart: full width, no tooltips, no vertical grid lines, y
+ * from zero, a legend; the axis numbers in the given locale, as percentages.
+ */
+export function barChartOptions(locale: string): ChartOptions<'bar'> {
+  const percent = new Intl.NumberFormat(locale, { maximumFractionDigits: 3 });
+  return {
+    responsive: true,
+    locale,
+    // Drawn at once: the bars carry figures to read, not a show, and the screen opens faster.
+    animation: false,
+    plugins: { tooltip: { enabled: false }, legend: { display: true } },
+    scales: {
+      x: { grid: { display: false } },
+      y: { beginAtZero: true, ticks: { callback: (value) => `${percent.format(Number(value))}%` } },
+    },
+  };
+}
 
 /**
  * A bar chart on a canvas. A new list of data sets or labels redraws it; the
@@ -27,7 +37,7 @@ export class BarChartComponent implements OnDestroy {
   readonly labels = input.required<readonly string[]>();
   readonly datasets = input.required<readonly BarDataSet[]>();
   readonly colors = input<readonly BarColour[]>(BAR_COLORS);
-  readonly options = input<ChartOptions<'bar'>>(BAR_CHART_OPTIONS);
+  readonly options = input<ChartOptions<'bar'>>(barChartOptions('en-GB'));
   readonly legend = input(true);
 
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');

@@ -5,20 +5,21 @@ import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BasePage } from '../../core/ads/base-page';
+import { LANGUAGES } from '../../core/i18n/app-language';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import type { User } from '../../core/user/user';
 import type { AttachedModel, CancerCalculator } from '../../engine/cancer-calculator';
 import { createCancerCalculators } from '../../engine/cancer-calculators';
 import { RiskFormatter } from '../../engine/helpers/risk-formatter';
 import type { RiskResult } from '../../engine/risk-result';
-import { BAR_CHART_OPTIONS, BarChartComponent } from '../bar-chart/bar-chart.component';
+import { BarChartComponent, barChartOptions } from '../bar-chart/bar-chart.component';
 import { ResultNumbers } from '../formatting/result-numbers';
 import { NotFoundComponent } from '../not-found/not-found.component';
 import { RateDialogComponent } from '../rate-dialog/rate-dialog.component';
 import { RiskFactorsComponent } from '../risk-factors/risk-factors.component';
 import { TypePercentagesComponent } from '../type-percentages/type-percentages.component';
 import { ValidatedModelLinkComponent } from '../validated-model-link/validated-model-link.component';
-import type { ShownModel } from '../validated-models';
+import type { ValidatedModel } from '../../models/validated-model';
 import { BAR_COLORS, chartData, formatRiskForChart, type BarDataSet, type BarLabels, type Period } from './chart-data';
 import { findCalculator } from './find-calculator';
 
@@ -57,7 +58,7 @@ export class RiskDetailsComponent extends BasePage {
   readonly barChartData20Years = signal<BarDataSet[]>(this.emptyData());
   readonly barChartData30Years = signal<BarDataSet[]>(this.emptyData());
   readonly barChartDataLifetime = signal<BarDataSet[]>(this.emptyData());
-  readonly barChartOptions = BAR_CHART_OPTIONS;
+  readonly barChartOptions = signal(barChartOptions(this.chartLocale()));
   readonly barChartType = 'bar';
   readonly barChartLegend = true;
   readonly barColors = BAR_COLORS;
@@ -85,6 +86,7 @@ export class RiskDetailsComponent extends BasePage {
         this.baseRiskLabel = texts['BASE_RISK'];
         this.currentRiskLabel = texts['YOUR_RISK'];
         this.populationRiskLabel = texts['POPULATION_RISK'];
+        this.barChartOptions.set(barChartOptions(this.chartLocale()));
         this.barChartData10Years.set(this.getChartData10Years());
         this.barChartData20Years.set(this.getChartData20Years());
         this.barChartData30Years.set(this.getChartData30Years());
@@ -154,7 +156,7 @@ export class RiskDetailsComponent extends BasePage {
 
   /** Asked at every refresh, as the answer is the model's own. */
   modelApplies(model: AttachedModel): boolean {
-    return this.user !== null && isShownModel(model) && model.applicable(this.user);
+    return this.user !== null && isValidatedModel(model) && model.applicable(this.user);
   }
 
   /** Back to the results, and the rating question over them unless it has been answered once. */
@@ -183,11 +185,17 @@ export class RiskDetailsComponent extends BasePage {
     return value === undefined ? '' : RiskFormatter.formatRisk(value, this.language());
   }
 
+  /** The axis numbers follow the language, as the table's do. */
+  private chartLocale(): string {
+    const language = this.language();
+    return Object.values(LANGUAGES).find((entry) => entry.translation === language)?.dateLocale ?? 'en-GB';
+  }
+
   private language(): string {
     return this.translate.currentLang() ?? 'en';
   }
 }
 
-function isShownModel(model: AttachedModel): model is AttachedModel & Pick<ShownModel, 'applicable'> {
-  return typeof (model as Partial<ShownModel>).applicable === 'function';
+function isValidatedModel(model: AttachedModel): model is AttachedModel & Pick<ValidatedModel, 'applicable'> {
+  return typeof (model as Partial<ValidatedModel>).applicable === 'function';
 }

@@ -13,7 +13,8 @@ import { StateService } from '../../engine/state-service';
 import { NotFoundComponent } from '../not-found/not-found.component';
 import { RiskCardComponent } from '../risk-card/risk-card.component';
 import { ValidatedModelCardComponent } from '../validated-model-card/validated-model-card.component';
-import { VALIDATED_MODELS, type ShownModel } from '../validated-models';
+import type { ValidatedModel } from '../../models/validated-model';
+import { VALIDATED_MODELS } from '../validated-models';
 import { applicableEntry, buildRiskEntries, generalRiskOf, nonSeerRisksOf, seerRisksOf, type RiskEntry } from './risk-entry';
 
 /** The outcome of the questionnaire for one profile: a card per cancer in two tabs and a card per validated model. */
@@ -30,7 +31,7 @@ export class RiskComponent extends BasePage {
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly user: User | null = inject(LocalStorageService).loadUser(this.id);
   readonly cancers = createCancerCalculators();
-  readonly validatedModels: readonly ShownModel[] = inject(VALIDATED_MODELS)();
+  readonly validatedModels: readonly ValidatedModel[] = inject(VALIDATED_MODELS)();
   risks: RiskEntry[] = [];
   expandedRiskDescription = true;
 
@@ -66,7 +67,7 @@ export class RiskComponent extends BasePage {
     }
   }
 
-  showDetailsValidatedModel(model: ShownModel): void {
+  showDetailsValidatedModel(model: ValidatedModel): void {
     void this.router.navigate(['/model', this.id, model.name]);
   }
 

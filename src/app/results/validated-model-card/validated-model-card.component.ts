@@ -3,8 +3,8 @@ import { MatCardModule } from '@angular/material/card';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { User } from '../../core/user/user';
-import { modelKey } from '../model-keys';
-import type { ShownModel } from '../validated-models';
+import { modelKey } from '../../models/model-keys';
+import type { ValidatedModel } from '../../models/validated-model';
 
 /** One validated model on the results screen: its title and whether it applies to the person. */
 @Component({
@@ -14,9 +14,9 @@ import type { ShownModel } from '../validated-models';
   styleUrl: './validated-model-card.component.scss',
 })
 export class ValidatedModelCardComponent implements OnInit {
-  readonly validatedModel = input.required<ShownModel>();
+  readonly validatedModel = input.required<ValidatedModel>();
   readonly user = input.required<User>();
-  readonly showDetails = output<ShownModel>();
+  readonly showDetails = output<ValidatedModel>();
 
   readonly applicable = signal(false);
   readonly modelKey = modelKey;

@@ -5,9 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BasePage } from '../../core/ads/base-page';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { ResultNumbers } from '../formatting/result-numbers';
-import { categoryKey, modelKey } from '../model-keys';
+import { categoryKey, modelKey } from '../../models/model-keys';
 import { NotFoundComponent } from '../not-found/not-found.component';
-import { findModel, VALIDATED_MODELS, type ShownModel } from '../validated-models';
+import type { RiskCategory, ValidatedModel } from '../../models/validated-model';
+import { findModel, VALIDATED_MODELS } from '../validated-models';
 
 /**
  * One validated model for one profile: its description and, when it applies,
@@ -27,11 +28,11 @@ export class ValidatedModelDetailsComponent extends BasePage {
 
   readonly id = this.params.get('id') ?? '';
   readonly cancerName = this.params.get('cancer') ?? undefined;
-  readonly validatedModel: ShownModel | undefined = findModel(inject(VALIDATED_MODELS)(), this.params.get('model'));
+  readonly validatedModel: ValidatedModel | undefined = findModel(inject(VALIDATED_MODELS)(), this.params.get('model'));
   readonly applicable: boolean = false;
   readonly risk?: number;
   /** The category code of the score; none when the model applies to nobody here or the score falls in no category. */
-  readonly category?: string;
+  readonly category?: RiskCategory;
   readonly found: boolean;
   readonly modelKey = modelKey;
   readonly categoryKey = categoryKey;

@@ -3,8 +3,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { modelKey } from '../model-keys';
-import type { ShownModel } from '../validated-models';
+import { modelKey } from '../../models/model-keys';
+import type { ValidatedModel } from '../../models/validated-model';
 
 /**
  * A validated model on a cancer's details: its title, whether it applies (as
@@ -18,7 +18,7 @@ import type { ShownModel } from '../validated-models';
   styleUrl: './validated-model-link.component.scss',
 })
 export class ValidatedModelLinkComponent {
-  readonly validatedModel = input.required<Pick<ShownModel, 'name'>>();
+  readonly validatedModel = input.required<Pick<ValidatedModel, 'name'>>();
   readonly applicable = input.required<boolean>();
   readonly userId = input.required<string>();
   readonly cancerName = input.required<string>();
