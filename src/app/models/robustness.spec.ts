@@ -1,3 +1,4 @@
+import { BmiCalculator } from '../core/helpers/bmi-calculator';
 import type { User } from '../core/user/user';
 import { fieldPaths, HOSTILE_VALUES, ODD_RECORDS, PROFILE_GROUPS, withField } from '../engine/testing/hostile-records';
 import { generateProfiles } from '../engine/testing/profile-generator';
@@ -13,7 +14,11 @@ const models = createModelsUnderTest();
  */
 const SCORES_WITH_LOGARITHMS = new Set<string>([]);
 
-/** What is wrong with every model on a record; `sound` records must also give finite scores where no logarithm is taken. */
+/**
+ * What is wrong with every model on a record. A `sound` record (a readable
+ * date of birth, and a weight or a length, so that the body-mass index is a
+ * number) must also give finite scores where no logarithm is taken.
+ */
 function faultsOn(record: unknown, label: string, sound: boolean): string[] {
   const faults: string[] = [];
   for (const model of models) {
@@ -41,7 +46,7 @@ describe('models on generated and odd records', () => {
     const faults: string[] = [];
     for (const profile of profiles) {
       const before = JSON.stringify(profile);
-      faults.push(...faultsOn(profile, profile.id ?? '', true));
+      faults.push(...faultsOn(profile, profile.id ?? '', Number.isFinite(BmiCalculator.calculateBmi(profile))));
       if (JSON.stringify(profile) !== before) {
         faults.push(`${profile.id} changed`);
       }

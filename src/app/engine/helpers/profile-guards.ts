@@ -30,8 +30,7 @@ const LISTS = ['mutations', 'shortTermMedication', 'longTermMedication', 'supple
  */
 export function readableProfile(profile: unknown): User {
   const record = isObject(profile) ? profile : {};
-  const isSound = GROUPS.every((group) => isObject(record[group])) && LISTS.every((list) => Array.isArray(record[list]));
-  if (isSound) {
+  if (isSound(record)) {
     return record as unknown as User;
   }
   const repaired: Record<string, unknown> = { ...record };
@@ -46,6 +45,24 @@ export function readableProfile(profile: unknown): User {
     }
   }
   return repaired as unknown as User;
+}
+
+// Every model and calculator asks this for the same record, so it reads the
+// fields by name: a loop over the names made it the dearest step of a model.
+function isSound(record: Record<string, unknown>): boolean {
+  return (
+    isObject(record['maleOnly']) &&
+    isObject(record['femaleOnly']) &&
+    isObject(record['habits']) &&
+    isObject(record['familyHistory']) &&
+    isObject(record['medicalHistory']) &&
+    isObject(record['environmentInfo']) &&
+    isObject(record['testResults']) &&
+    Array.isArray(record['mutations']) &&
+    Array.isArray(record['shortTermMedication']) &&
+    Array.isArray(record['longTermMedication']) &&
+    Array.isArray(record['supplements'])
+  );
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -15,9 +15,9 @@ export function constantCategory(category: RiskCategory): CategoryRule {
 /** The category of the first band the score falls in; `otherwise` for any other score. */
 export function categoryBands(rows: readonly CategoryBand[], otherwise: RiskCategory | null): CategoryRule {
   return (score) => {
-    for (const [test, category] of rows) {
-      if (test(score)) {
-        return category;
+    for (let i = 0; i < rows.length; i++) {
+      if (rows[i][0](score)) {
+        return rows[i][1];
       }
     }
     return otherwise;

@@ -52,8 +52,17 @@ export class ModelFacts extends ProfileFacts {
  * gives not a number, so that every age test fails.
  */
 export function calendarAge(dateOfBirth: unknown, now: Date): number {
-  if (dateOfBirth === undefined) {
-    return 0;
+  return dateOfBirth === undefined ? 0 : now.getFullYear() - birthYear(dateOfBirth);
+}
+
+// Reading the stored text is the dearest step of a calendar age, and every
+// model that uses one asks it for the same date: the last year read is kept.
+let lastBirth: unknown = undefined;
+let lastBirthYear = NaN;
+
+function birthYear(dateOfBirth: unknown): number {
+  if (dateOfBirth === lastBirth && typeof dateOfBirth === 'string') {
+    return lastBirthYear;
   }
   let birth: Date | null = null;
   if (dateOfBirth instanceof Date) {
@@ -63,5 +72,8 @@ export function calendarAge(dateOfBirth: unknown, now: Date): number {
   } else if (typeof dateOfBirth === 'number' && Number.isFinite(dateOfBirth)) {
     birth = new Date(dateOfBirth);
   }
-  return birth !== null && isValid(birth) ? now.getFullYear() - birth.getFullYear() : NaN;
+  const year = birth !== null && isValid(birth) ? birth.getFullYear() : NaN;
+  lastBirth = dateOfBirth;
+  lastBirthYear = year;
+  return year;
 }

@@ -13,19 +13,28 @@ export type Reader = (p: User, facts: ModelFacts) => number;
 export type ScoreItem = (p: User, facts: ModelFacts) => number;
 export type NumberTest = (x: number) => boolean;
 
-// Tests on a number. A value that is not a number fails every test.
+// Tests on a number. A value that is not a number fails every test. Every
+// test is an interval made by one function, so that the places that call
+// tests see a single kind of function, which the engine can inline.
 
-export const atLeast = (bound: number): NumberTest => (x) => x >= bound;
-export const above = (bound: number): NumberTest => (x) => x > bound;
-export const below = (bound: number): NumberTest => (x) => x < bound;
-export const atMost = (bound: number): NumberTest => (x) => x <= bound;
+/** From `low` to `high`, each end included unless marked open. */
+function interval(low: number, high: number, lowOpen: boolean, highOpen: boolean): NumberTest {
+  return (x) => (lowOpen ? x > low : x >= low) && (highOpen ? x < high : x <= high);
+}
+
+export const atLeast = (bound: number): NumberTest => interval(bound, Infinity, false, false);
+export const above = (bound: number): NumberTest => interval(bound, Infinity, true, false);
+export const below = (bound: number): NumberTest => interval(-Infinity, bound, false, true);
+export const atMost = (bound: number): NumberTest => interval(-Infinity, bound, false, false);
 /** From `low` to `high`, both ends included. */
-export const from = (low: number, high: number): NumberTest => (x) => low <= x && x <= high;
+export const from = (low: number, high: number): NumberTest => interval(low, high, false, false);
 /** Above `low` and at most `high`. */
-export const aboveAtMost = (low: number, high: number): NumberTest => (x) => low < x && x <= high;
+export const aboveAtMost = (low: number, high: number): NumberTest => interval(low, high, true, false);
 /** At least `low` and below `high`. */
-export const atLeastBelow = (low: number, high: number): NumberTest => (x) => low <= x && x < high;
-export const equalTo = (value: number): NumberTest => (x) => x === value;
+export const atLeastBelow = (low: number, high: number): NumberTest => interval(low, high, false, true);
+/** Above `low` and below `high`. */
+export const aboveBelow = (low: number, high: number): NumberTest => interval(low, high, true, true);
+export const equalTo = (value: number): NumberTest => interval(value, value, false, false);
 
 // Readers.
 
@@ -97,9 +106,24 @@ export type Band = readonly [NumberTest, number];
 export function bands(read: Reader, rows: readonly Band[]): ScoreItem {
   return (p, facts) => {
     const x = read(p, facts);
-    for (const [test, value] of rows) {
-      if (test(x)) {
-        return value;
+    for (let i = 0; i < rows.length; i++) {
+      if (rows[i][0](x)) {
+        return rows[i][1];
+      }
+    }
+    return 0;
+  };
+}
+
+/** A case of a first-of item: its condition and the points it gives. */
+export type Case = readonly [ModelCondition, number];
+
+/** The points of the first case whose condition holds; none when no case holds. */
+export function firstOf(cases: readonly Case[]): ScoreItem {
+  return (p, facts) => {
+    for (let i = 0; i < cases.length; i++) {
+      if (cases[i][0](p, facts)) {
+        return cases[i][1];
       }
     }
     return 0;

@@ -3,7 +3,7 @@ import { readableProfile } from '../../engine/helpers/profile-guards';
 import { ValidatedModel } from '../validated-model';
 import type { CategoryRule } from './categories';
 import { ModelFacts } from './model-facts';
-import { everyone, type ModelCondition, type ScoreItem } from './score-items';
+import type { ModelCondition, ScoreItem } from './score-items';
 
 /**
  * How the sum x of a model's items becomes its score:
@@ -54,8 +54,12 @@ export abstract class ScoreModel extends ValidatedModel {
   }
 
   override applicable(profile: User): boolean {
+    const appliesTo = this.definition.appliesTo;
+    if (appliesTo === undefined) {
+      return true;
+    }
     const p = readableProfile(profile);
-    return (this.definition.appliesTo ?? everyone)(p, new ModelFacts(p));
+    return appliesTo(p, new ModelFacts(p));
   }
 
   override riskCategory(score: number) {
@@ -90,9 +94,10 @@ export abstract class ScoreModel extends ValidatedModel {
     }
     const p = readableProfile(profile);
     const facts = new ModelFacts(p);
+    const items = definition.items;
     let sum = 0;
-    for (const item of definition.items) {
-      sum += item(p, facts);
+    for (let i = 0; i < items.length; i++) {
+      sum += items[i](p, facts);
     }
     return sum;
   }
