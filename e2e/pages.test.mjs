@@ -19,8 +19,8 @@ const MENU_PAGES = [
 ];
 
 /** A started app on its home screen, on a touch phone, in the given language. */
-async function homeScreen(language = 'EN', { beforeStart } = {}) {
-  const opened = await openPage(app, { storage: { 'QV-SETTINGS-LANGUAGE': language }, viewport: PHONE, hasTouch: true });
+async function homeScreen(language = 'EN', { beforeStart, initScript } = {}) {
+  const opened = await openPage(app, { storage: { 'QV-SETTINGS-LANGUAGE': language }, viewport: PHONE, hasTouch: true, initScript });
   await beforeStart?.(opened.page);
   await opened.page.goto(app.url);
   await opened.page.getByRole('link', { name: 'OK' }).tap();
@@ -42,12 +42,13 @@ async function chooseLanguage(page, name) {
 /** Words of upper-case letters joined by "_" or ".": what an untranslated key looks like. */
 const RAW_KEY = /\b[A-Z0-9]+(?:[_.][A-Z0-9]+)*_[A-Z0-9_]*\b|\b[A-Z_]{3,}\.[A-Z0-9_]+/;
 
+/** Opens every entry at once: these checks read the texts, the toggling itself is tested above. */
 async function openEveryEntry(page) {
-  const buttons = page.locator('qv-recommendation-item .info-button');
-  const count = await buttons.count();
-  for (let i = 0; i < count; i++) {
-    await buttons.nth(i).click();
-  }
+  const count = await page.locator('qv-recommendation-item .info-button').evaluateAll((buttons) => {
+    buttons.forEach((button) => button.click());
+    return buttons.length;
+  });
+  await page.locator('qv-recommendation-item .info').nth(count - 1).waitFor();
   return count;
 }
 
@@ -61,6 +62,32 @@ describe('information pages', () => {
       await page.getByRole('link', { name: 'OK' }).tap();
       await page.waitForURL('**/home');
       await page.getByText('New profile').waitFor();
+    }
+    await context.close();
+  });
+
+  test('with the phone shell, each opening of a page shows the banner once', async () => {
+    const initScript = () => {
+      const advert = (onShow) => ({ load: async () => {}, show: async () => onShow() });
+      window.qvBannerShows = 0;
+      window.qvPhoneBridge = { platformId: 'android', ready: true };
+      window.qvAdvertising = {
+        start: async () => {},
+        createBanner: () => advert(() => window.qvBannerShows++),
+        createInterstitial: () => advert(() => {}),
+        dismissedEvent: 'qv-test-dismissed',
+      };
+    };
+    const { page, context } = await homeScreen('EN', { initScript });
+    for (const { label, path } of [...MENU_PAGES, MENU_PAGES[0]]) {
+      const before = await page.evaluate(() => window.qvBannerShows);
+      await openFromMenu(page, label);
+      await page.waitForURL(`**${path}`);
+      await page.locator('mat-card-actions a').waitFor();
+      await page.waitForTimeout(100);
+      assert.equal(await page.evaluate(() => window.qvBannerShows), before + 1, path);
+      await page.getByRole('link', { name: 'OK' }).tap();
+      await page.waitForURL('**/home');
     }
     await context.close();
   });
@@ -191,14 +218,8 @@ describe('recommendations', () => {
 });
 
 describe('every page in every language', () => {
-  const LANGUAGES = [
-    { code: 'EN', ok: 'OK' },
-    { code: 'FR', ok: 'OK' },
-    { code: 'NL', ok: 'OK' },
-  ];
-
   test('no visible text looks like a raw key, with every recommendation open', async () => {
-    for (const { code } of LANGUAGES) {
+    for (const code of ['EN', 'FR', 'NL']) {
       const { page, context } = await homeScreen(code);
       for (const { path } of MENU_PAGES) {
         await page.goto(`${app.url}${path.slice(1)}`);
