@@ -118,6 +118,10 @@ for (const input of INPUTS) {
         const cells = tables[table][SEXES.indexOf(sex)].flat();
         assert.ok(Math.max(...cells) <= max, `${table} ${sex}: ${Math.max(...cells)} above ${max}`);
       }
+      for (const { table, sex, min } of shape.minima ?? []) {
+        const cells = tables[table][SEXES.indexOf(sex)].flat().filter((value) => value !== NO_DATA);
+        assert.ok(Math.min(...cells) >= min, `${table} ${sex}: ${Math.min(...cells)} below ${min}`);
+      }
     });
 
     test('ASIAN equals PACIFIC and the other-race row equals WHITE in every table', () => {
@@ -165,6 +169,17 @@ for (const input of INPUTS) {
             } else if (!listed(rule.allowedFalls, sex, race, band)) {
               assert.ok(!falls, `${where}: ${row[band - 1]} then ${row[band]}`);
             }
+          }
+        }
+      }
+    });
+
+    test('values fall with age where the input says so', () => {
+      for (const rule of shape.falling ?? []) {
+        for (const [sex, race, row] of rowsOf(tables[rule.table])) {
+          for (let band = rule.fromBand + 1; band < BANDS.length && row[band] !== NO_DATA; band++) {
+            const where = `${rule.table} ${sex} ${race} band ${band}: ${row[band - 1]} then ${row[band]}`;
+            assert.ok(rule.levelAllowed ? row[band] <= row[band - 1] : row[band] < row[band - 1], where);
           }
         }
       }

@@ -13,8 +13,34 @@ import mesothelioma from './mesothelioma.mjs';
 import pancreatic from './pancreatic.mjs';
 import testicular from './testicular.mjs';
 import thyroid from './thyroid.mjs';
+import brainCancer from './brain-cancer.mjs';
+import hodgkinLymphoma from './hodgkin-lymphoma.mjs';
+import kaposiSarcoma from './kaposi-sarcoma.mjs';
+import leukemia from './leukemia.mjs';
+import myeloma from './myeloma.mjs';
+import nonHodgkinLymphoma from './non-hodgkin-lymphoma.mjs';
 
-export const INPUTS = [general, colorectal, stomach, lung, mesothelioma, pancreatic, liver, bladder, kidney, prostate, testicular, thyroid, skin];
+export const INPUTS = [
+  general,
+  colorectal,
+  stomach,
+  lung,
+  mesothelioma,
+  pancreatic,
+  liver,
+  bladder,
+  kidney,
+  prostate,
+  testicular,
+  thyroid,
+  skin,
+  brainCancer,
+  hodgkinLymphoma,
+  kaposiSarcoma,
+  leukemia,
+  myeloma,
+  nonHodgkinLymphoma,
+];
 
 /** The input whose fixed WHITE rows give the lifetime-to-10-year ratio of band 8. */
 export const GENERAL_INPUT = general;

@@ -2,9 +2,15 @@ import type { CancerCalculator } from './cancer-calculator';
 import { AnalCalculator } from './calculators/anal/anal-calculator';
 import { BccSkinCalculator } from './calculators/bcc-skin/bcc-skin-calculator';
 import { BoneOrJointSarcomaCalculator } from './calculators/bone-or-joint-sarcoma/bone-or-joint-sarcoma-calculator';
+import { BrainCancerCalculator } from './calculators/brain-cancer/brain-cancer-calculator';
 import { ColorectalCalculator } from './calculators/colorectal/colorectal-calculator';
 import { GallbladderCalculator } from './calculators/gallbladder/gallbladder-calculator';
 import { GeneralCalculator } from './calculators/general/general-calculator';
+import { HodgkinLymphomaCalculator } from './calculators/hodgkin-lymphoma/hodgkin-lymphoma-calculator';
+import { KaposiSarcomaCalculator } from './calculators/kaposi-sarcoma/kaposi-sarcoma-calculator';
+import { LeukemiaCalculator } from './calculators/leukemia/leukemia-calculator';
+import { MyelomaCalculator } from './calculators/myeloma/myeloma-calculator';
+import { NonHodgkinLymphomaCalculator } from './calculators/non-hodgkin-lymphoma/non-hodgkin-lymphoma-calculator';
 import { PenisCalculator } from './calculators/penis/penis-calculator';
 import { ProstateCalculator } from './calculators/prostate/prostate-calculator';
 import { SccSkinCalculator } from './calculators/scc-skin/scc-skin-calculator';
@@ -26,7 +32,13 @@ import { VaginaCalculator } from './calculators/vagina/vagina-calculator';
 export function createCancerCalculators(): CancerCalculator[] {
   return [
     new GeneralCalculator(),
+    new BrainCancerCalculator(),
     new ColorectalCalculator(),
+    new HodgkinLymphomaCalculator(),
+    new KaposiSarcomaCalculator(),
+    new LeukemiaCalculator(),
+    new MyelomaCalculator(),
+    new NonHodgkinLymphomaCalculator(),
     new ProstateCalculator(),
     new SkinCalculator(),
     new StomachCalculator(),

@@ -48,6 +48,7 @@ describe('translation keys of the calculators', () => {
 
   test('the profiles reach the keys of rare branches', () => {
     expect(keys).toEqual(expect.arrayContaining(['RISK_FACTOR.GENERAL.HIV_TREAT_IMPROVE', 'RISK_FACTOR.SCC_SKIN.FAM_MULTIPLE_REF', 'RISK_FACTOR.BCC_SKIN.CCB_CI', 'CANCERS.ESOPHAGUS']));
+    expect(keys).toEqual(expect.arrayContaining(['RISK_FACTOR.HODGKIN_LYMPHOMA.HODGKIN_TWIN_CI', 'RISK_FACTOR.LEUKEMIA.BENZENE_HIGH_REF', 'RISK_FACTOR.KAPOSI_SARCOMA.SMOKER_IMPROVE', 'SUBTYPES.PITUITARY_ADENOMA']));
   });
 
   test.for(LANGUAGES)('every composed key resolves in %s', ([, tree]) => {
