@@ -145,3 +145,131 @@ describe('step 1', () => {
     await context.close();
   });
 });
+
+/** Fills step 1 of a new profile as a user does and goes on to step 2. */
+async function fillStepOne(page, { name, sex, born }) {
+  await page.getByRole('link', { name: 'New profile' }).click();
+  await type(page, 'First name', name);
+  if (sex) {
+    await choose(page, 'Sex', sex);
+  }
+  const date = await type(page, 'Date of birth', born);
+  await date.blur();
+  await assertNextEnabled(page, true);
+  await nextButton(page).click();
+  await page.waitForURL(/\/user\/_[0-9a-z]+\/physical$/);
+  return page.url().match(/\/user\/(_[0-9a-z]+)\/physical$/)[1];
+}
+
+/** Types a number into a field and leaves it with Tab, as a user moving on does. */
+async function typeAndLeave(page, label, text) {
+  const input = field(page, label);
+  await input.focus();
+  await input.press('Control+A');
+  await input.pressSequentially(text);
+  await input.press('Tab');
+  return input;
+}
+
+describe('step 2', () => {
+  test('the first Next stores the profile under the id it puts in the address; a length of 0 holds Next back, a weight of 0 becomes 1', async () => {
+    const { page, context } = await home();
+    const id = await fillStepOne(page, { name: 'Jan', sex: 'Male', born: '01/02/1970' });
+    assert.deepEqual(Object.keys(await storedList(page)), [id]);
+    await page.getByRole('heading', { name: 'Your body (2/11)' }).waitFor();
+    await assertNextEnabled(page, false);
+    await typeAndLeave(page, 'Height', '0');
+    const weight = await typeAndLeave(page, 'Current weight', '0');
+    assert.equal(await weight.inputValue(), '1');
+    await assertNextEnabled(page, false);
+    await typeAndLeave(page, 'Height', '182');
+    await assertNextEnabled(page, true);
+    // Previous keeps what was typed here and shows step 1 of the same profile.
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.waitForURL(`**/user/${id}`);
+    assert.equal(await field(page, 'First name').inputValue(), 'Jan');
+    assert.deepEqual(
+      (({ length, lengthUnit, weight, weightUnit }) => ({ length, lengthUnit, weight, weightUnit }))((await storedList(page))[id]),
+      { length: 182, lengthUnit: 'cm', weight: 1, weightUnit: 'kg' },
+    );
+    await nextButton(page).click();
+    await page.waitForURL(`**/user/${id}/physical`);
+    assert.deepEqual(Object.keys(await storedList(page)), [id]);
+    await context.close();
+  });
+
+  test('a language switch keeps the choices, translates their labels and leaves the unit labels as they are', async () => {
+    const { page, context } = await home({ users: [{ id: '_w1', name: 'Wim', gender: 'M', dateOfBirth: '1970-02-01T12:00:00.000Z', length: 70, lengthUnit: 'in', weight: 150.5, weightUnit: 'lb' }] });
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await nextButton(page).click();
+    await page.waitForURL('**/user/_w1/physical');
+    await choose(page, 'Natural hair colour', 'Red');
+    await choose(page, 'Eye colour', 'Blue');
+    await choose(page, 'Blood group', 'AB-');
+    assert.equal(await field(page, 'Current weight').getAttribute('lang'), 'en-GB');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Language' }).click();
+    await page.getByRole('menuitem', { name: 'Français' }).click();
+    await page.getByRole('heading', { name: 'Votre corps (2/11)' }).waitFor();
+    assert.match(await page.getByRole('combobox', { name: 'Couleur naturelle des cheveux' }).innerText(), /Roux/);
+    assert.match(await page.getByRole('combobox', { name: 'Couleur des yeux' }).innerText(), /Bleus/);
+    assert.match(await page.getByRole('combobox', { name: 'Groupe sanguin' }).innerText(), /AB-/);
+    const units = page.getByRole('combobox', { name: 'Unité' });
+    assert.deepEqual((await units.allInnerTexts()).map((text) => text.trim()), ['in', 'lb']);
+    await page.getByRole('combobox', { name: 'Unité' }).first().click();
+    assert.deepEqual((await page.getByRole('option').allInnerTexts()).map((text) => text.trim()), ['cm', 'in']);
+    await page.keyboard.press('Escape');
+    // The decimal field now takes a comma.
+    assert.equal(await field(page, 'Poids actuel').getAttribute('lang'), 'nl-BE');
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await page.waitForURL('**/user/_w1/male');
+    assert.deepEqual(
+      (({ hairColor, eyeColor, bloodType, lengthUnit, weight }) => ({ hairColor, eyeColor, bloodType, lengthUnit, weight }))((await storedList(page))._w1),
+      { hairColor: 'RED', eyeColor: 'BLUE', bloodType: 'AB-', lengthUnit: 'in', weight: 150.5 },
+    );
+    await context.close();
+  });
+});
+
+const box = (page, label) => page.getByRole('checkbox', { name: label });
+
+describe('step 3 for men', () => {
+  test('a new man reaches the male step; unticking TRUS hides and resets its whole cascade, and Next stores the resets', async () => {
+    const { page, context } = await home();
+    const id = await fillStepOne(page, { name: 'Jan', sex: 'Male', born: '01/02/1970' });
+    await typeAndLeave(page, 'Height', '180');
+    await typeAndLeave(page, 'Current weight', '80');
+    await nextButton(page).click();
+    await page.waitForURL(`**/user/${id}/male`);
+    await page.getByRole('heading', { name: "Men's health (3/11)" }).waitFor();
+    await box(page, /ultrasound scan of the prostate/).click();
+    await typeAndLeave(page, 'Prostate volume', '40');
+    await box(page, /biopsies that found no cancer/).click();
+    const first = await type(page, 'First biopsy', '01/02/2020');
+    await first.blur();
+    const last = await type(page, 'Last biopsy', '01/02/2023');
+    await last.blur();
+    // Tapping the text of a box ticks it as a tap on the box does.
+    await page.getByText('Is a new biopsy planned').click();
+    await typeAndLeave(page, 'Number of samples', '12');
+    await box(page, /high-grade PIN/).click();
+    await box(page, /dark \(hypoechoic\) area/).click();
+    await box(page, /examined your prostate with a finger/).click();
+    await box(page, /find anything abnormal/).click();
+    await box(page, /ultrasound scan of the prostate/).click();
+    await page.getByText('Prostate volume').waitFor({ state: 'detached' });
+    await box(page, /ultrasound scan of the prostate/).click();
+    assert.equal(await field(page, 'Prostate volume').inputValue(), '');
+    assert.equal(await box(page, /biopsies that found no cancer/).isChecked(), false);
+    await box(page, /ultrasound scan of the prostate/).click();
+    await nextButton(page).click();
+    // The habits step saves first; whatever opens next, the record holds the resets.
+    await page.waitForFunction((key) => JSON.parse(localStorage.getItem('QV-USERS-LIST'))[key].maleOnly.trus === false && JSON.parse(localStorage.getItem('QV-USERS-LIST'))[key].length === 180, id);
+    const { maleOnly } = (await storedList(page))[id];
+    assert.deepEqual(
+      (({ trus, pv, hypoechoicMassUltrasound, prostateBiopsy, initialNegBiopsyProstate, lastNegBiopsyProstate, newProstateBiopsy, cores, hgpin, dreQuestion, dre }) => ({ trus, pv, hypoechoicMassUltrasound, prostateBiopsy, initialNegBiopsyProstate, lastNegBiopsyProstate, newProstateBiopsy, cores, hgpin, dreQuestion, dre }))(maleOnly),
+      { trus: false, pv: null, hypoechoicMassUltrasound: false, prostateBiopsy: false, initialNegBiopsyProstate: null, lastNegBiopsyProstate: null, newProstateBiopsy: false, cores: null, hgpin: false, dreQuestion: true, dre: true },
+    );
+    await context.close();
+  });
+});

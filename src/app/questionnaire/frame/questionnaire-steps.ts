@@ -43,8 +43,21 @@ export const QUESTIONNAIRE_STEPS: readonly QuestionnaireStep[] = [
     glyph: 0xf2bb,
     load: () => import('../general-user-info/general-user-info.component').then((m) => m.GeneralUserInfoComponent),
   },
-  { number: 2, path: 'physical', titleKey: 'PHYSICAL_INFO.TITLE', glyph: 0xf1ae },
-  { number: 3, path: 'male', titleKey: 'MALE_ONLY_INFO.TITLE', glyph: 0xf222, isFor: (profile) => profile.gender === 'M' },
+  {
+    number: 2,
+    path: 'physical',
+    titleKey: 'PHYSICAL_INFO.TITLE',
+    glyph: 0xf1ae,
+    load: () => import('../physical-info/physical-info.component').then((m) => m.PhysicalInfoComponent),
+  },
+  {
+    number: 3,
+    path: 'male',
+    titleKey: 'MALE_ONLY_INFO.TITLE',
+    glyph: 0xf222,
+    isFor: (profile) => profile.gender === 'M',
+    load: () => import('../male-only/male-only.component').then((m) => m.MaleOnlyComponent),
+  },
   // Every profile that is not a man's, one without a recorded sex included.
   { number: 3, path: 'female', titleKey: 'FEMALE_ONLY_INFO.TITLE', glyph: 0xf221, isFor: (profile) => profile.gender !== 'M' },
   { number: 4, path: 'habits', titleKey: 'HABITS.TITLE', glyph: 0xf2e7 },
