@@ -39,9 +39,10 @@ const MARKERS = ['Increased', 'Decreased', 'Unchanged', 'NA'];
 const RAW_KEY = /\b[A-Z][A-Z0-9_]*\.[A-Z0-9_.]*[A-Z_][A-Z0-9_.]*\b|\b[A-Z][A-Z0-9]*_[A-Z0-9_]+\b/;
 
 /** Starts the app as a user does, accepts the disclaimer and taps the profile's card on the home screen. */
-async function openResults(profile, { storage = {}, users = [man, woman] } = {}) {
+async function openResults(profile, { storage = {}, users = [man, woman], initScript } = {}) {
   const opened = await openPage(app, {
     viewport: { width: 390, height: 844 },
+    initScript,
     storage: { 'QV-SETTINGS-LANGUAGE': 'EN', 'QV-USERS-LIST': profileList(...users), ...storage },
   });
   await opened.page.goto(app.url);
@@ -241,6 +242,35 @@ describe('cancer details', () => {
     const valuesAfter = (await chart.getAttribute('aria-label')).match(/[\d.]+/g).slice(1);
     assert.deepEqual(valuesAfter, valuesBefore, 'the bars keep their values');
     assert.doesNotMatch(await visibleText(page), RAW_KEY);
+    await context.close();
+  });
+});
+
+describe('interstitial', () => {
+  test('the details count an occasion on opening and on revealing the references; the results never show one', async () => {
+    const initScript = () => {
+      window.qvShown = [];
+      const advert = (name) => ({ load: async () => undefined, show: async () => window.qvShown.push(name) });
+      window.qvPhoneBridge = { platformId: 'android', ready: true };
+      window.qvAdvertising = {
+        start: async () => undefined,
+        createBanner: () => advert('banner'),
+        createInterstitial: () => advert('interstitial'),
+        dismissedEvent: 'qv-dismissed',
+      };
+    };
+    const { page, context } = await openResults(man, { storage: { 'QV-DISABLE-RATING': 'true' }, initScript });
+    const interstitials = () => page.evaluate(() => window.qvShown.filter((name) => name === 'interstitial').length);
+    assert.equal(await interstitials(), 0);
+    await openDetails(page, 'Colorectal cancer');
+    await page.waitForFunction(() => window.qvShown.includes('interstitial'));
+    await page.getByRole('button', { name: 'Show references' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL('**/risk/_man');
+    await page.locator('qv-risk-card').first().waitFor();
+    assert.equal(await interstitials(), 1, 'the second occasion and the results show none');
+    await openDetails(page, 'Colon cancer');
+    await page.waitForFunction(() => window.qvShown.filter((name) => name === 'interstitial').length === 2);
     await context.close();
   });
 });
