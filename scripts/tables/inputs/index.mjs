@@ -1,6 +1,7 @@
 // Every cancer whose tables the builder writes. To add one, write its input
 // file beside these and list it here.
 import colorectal from './colorectal.mjs';
+import esophagus from './esophagus.mjs';
 import general from './general.mjs';
 import prostate from './prostate.mjs';
 import skin from './skin.mjs';
@@ -40,6 +41,7 @@ export const INPUTS = [
   leukemia,
   myeloma,
   nonHodgkinLymphoma,
+  esophagus,
 ];
 
 /** The input whose fixed WHITE rows give the lifetime-to-10-year ratio of band 8. */

@@ -41,7 +41,31 @@ function mortalityToIncidence(input, data, sex) {
     return { ratios: BANDS.map((b) => death[b] / lifetime[b]), fromRegistry: false };
   }
   const sites = input.deathRatioSites ?? input.registrySites;
-  return { ratios: registryMortalityToIncidence(data, sites, sex), fromRegistry: true };
+  const registry = registryMortalityToIncidence(data, sites, sex);
+  return { ratios: matchedToGivenCells(registry, lifetime, death), fromRegistry: true };
+}
+
+/**
+ * Where the White lifetime and death rows give some bands only, the registry's
+ * M(b) is scaled to the ratio those cells hold: by their own quotient at each
+ * band where both are given, by the straight line between two such bands in
+ * between, and by the nearest one outside them. With no such band it is kept.
+ */
+function matchedToGivenCells(registry, lifetime, death) {
+  const anchors = BANDS.filter((b) => isGiven(lifetime?.[b]) && isGiven(death?.[b]) && lifetime[b] > 0);
+  if (anchors.length === 0) {
+    return registry;
+  }
+  const scale = (b) => death[b] / lifetime[b] / registry[b];
+  return BANDS.map((b) => {
+    const below = anchors.filter((a) => a <= b).at(-1);
+    const above = anchors.find((a) => a >= b);
+    if (below === undefined || above === undefined || below === above) {
+      return registry[b] * scale(below ?? above);
+    }
+    const t = (b - below) / (above - below);
+    return registry[b] * (scale(below) * (1 - t) + scale(above) * t);
+  });
 }
 
 /** The recursion's rows for one 10-year row and one race's survival. */

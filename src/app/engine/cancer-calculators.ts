@@ -4,6 +4,8 @@ import { BccSkinCalculator } from './calculators/bcc-skin/bcc-skin-calculator';
 import { BoneOrJointSarcomaCalculator } from './calculators/bone-or-joint-sarcoma/bone-or-joint-sarcoma-calculator';
 import { BrainCancerCalculator } from './calculators/brain-cancer/brain-cancer-calculator';
 import { ColorectalCalculator } from './calculators/colorectal/colorectal-calculator';
+import { EsophagusAdenoCalculator } from './calculators/esophagus/esophagus-adeno-calculator';
+import { EsophagusSquameusCalculator } from './calculators/esophagus/esophagus-squameus-calculator';
 import { GallbladderCalculator } from './calculators/gallbladder/gallbladder-calculator';
 import { GeneralCalculator } from './calculators/general/general-calculator';
 import { HodgkinLymphomaCalculator } from './calculators/hodgkin-lymphoma/hodgkin-lymphoma-calculator';
@@ -34,6 +36,8 @@ export function createCancerCalculators(): CancerCalculator[] {
     new GeneralCalculator(),
     new BrainCancerCalculator(),
     new ColorectalCalculator(),
+    new EsophagusAdenoCalculator(),
+    new EsophagusSquameusCalculator(),
     new HodgkinLymphomaCalculator(),
     new KaposiSarcomaCalculator(),
     new LeukemiaCalculator(),
