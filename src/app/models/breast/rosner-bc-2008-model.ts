@@ -1,0 +1,95 @@
+import { BmiCalculator } from '../../core/helpers/bmi-calculator';
+import type { User } from '../../core/user/user';
+import { amount, ticked } from '../../engine/helpers/profile-guards';
+import { constantCategory } from '../forms/categories';
+import type { ModelFacts } from '../forms/model-facts';
+import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
+import { box, constant, type ScoreItem } from '../forms/score-items';
+
+/** The quantities the terms share: age t, menopause age m, their distance d and the years since menopause a. */
+interface Timeline {
+  readonly t: number;
+  readonly m: number;
+  readonly d: number;
+  readonly a: number;
+}
+
+function timeline(p: User, facts: ModelFacts): Timeline {
+  const t = facts.age;
+  const m = amount(p.femaleOnly.menopauseAge);
+  return { t, m, d: Math.abs(m - t), a: t - m };
+}
+
+const female = (p: User) => p.femaleOnly;
+const BENIGN_FINDINGS = [
+  'usualDuctalHyperplasia',
+  'intraductalPapillomas',
+  'sclerosingAdenosis',
+  'radialScars',
+  'fibroadenomas',
+  'flatEpithelialAtypia',
+] as const;
+/** 1 with any benign breast disease on record, else 0. */
+const benign = (p: User) => (BENIGN_FINDINGS.some((field) => ticked(female(p)[field])) ? 1 : 0);
+const value = (p: User, field: keyof User['femaleOnly']) => amount(female(p)[field]);
+const onHormones = box((p) => p.femaleOnly.postMenopauseHormones);
+const onHormonesNow = box((p) => p.femaleOnly.postMenopauseHormonesActive);
+const bilateralOvariectomy = box((p) => p.femaleOnly.ovariectomyBilateral);
+/** Grams of alcohol a day, at 12 g a drink, and the years of drinking. */
+const drinking = (p: User) => ({ g: 12 * amount(p.habits.alcoholADay), y: amount(p.habits.yearsAlcohol) });
+
+/** A term built on the shared quantities. */
+const term = (compute: (p: User, time: Timeline, facts: ModelFacts) => number): ScoreItem => (p, facts) => compute(p, timeline(p, facts), facts);
+
+// A logistic model of breast cancer after menopause from reproductive
+// history, benign breast disease, hormone use, weight and height over the
+// years, alcohol, family history and the estradiol level.
+const ROSNER_BC_2008 = {
+  form: 'probability',
+  appliesTo: box((p) => p.femaleOnly.postMenopause),
+  items: [
+    constant(-11.9),
+    term((_p, { d }) => 0.101 * d),
+    term((p) => (ticked(female(p).everPregnant) ? 0.0035 * (value(p, 'ageFirstPregnancy') - value(p, 'menarcheAge')) : 0)),
+    term((p) => -0.002 * value(p, 'pregnancyCount')),
+    term((p, { a }, facts) => (bilateralOvariectomy(p, facts) ? 0.045 * a : 0.056 * a)),
+    term((p) => 0.287 * benign(p)),
+    term((p) => 0.091 * benign(p) * value(p, 'menarcheAge')),
+    term((p, { d }) => -0.018 * benign(p) * d),
+    term((p, { m }, facts) => (bilateralOvariectomy(p, facts) ? 0 : -0.029 * benign(p) * m)),
+    term((p) => 0.032 * value(p, 'yearsOfEstrogenUse')),
+    term((p) => 0.068 * value(p, 'yearsOfEstrogenPlusProgestinUse')),
+    term((p) => 0.032 * value(p, 'yearsOfOtherPMHUse')),
+    term((p, _time, facts) => (onHormonesNow(p, facts) ? 0.11 : 0)),
+    term((p, _time, facts) => (onHormones(p, facts) && !onHormonesNow(p, facts) ? -0.022 : 0)),
+    term(
+      (p, { d }) =>
+        -0.0011 * BmiCalculator.calculateAverageWeightPremenopauseOrPostmenopauseOnPMHKg(p) * (d + value(p, 'yearsOfPostmenopauseOnPMH')),
+    ),
+    term((p, { a }) => 0.0023 * BmiCalculator.calculateAverageWeightPostmenopauseNotOnPMH(p) * (a - value(p, 'yearsOfPostmenopauseOnPMH'))),
+    term((p, { d }) => 0.00072 * 100 * BmiCalculator.calculateM(p) * (d + value(p, 'yearsOfPostmenopauseOnPMH'))),
+    term((p, { t, m }) => {
+      const { g, y } = drinking(p);
+      return ((g * Math.min(y, m - (t - y)) * 365) / 384) * 0.00034;
+    }),
+    term((p, { t, m }, facts) => {
+      const { g, y } = drinking(p);
+      return onHormones(p, facts) ? ((-g * Math.min(y, t - m) * 365) / 120) * 0.00036 : 0;
+    }),
+    term((p, { t, m }, facts) => {
+      const { g, y } = drinking(p);
+      return onHormones(p, facts) ? 0 : ((g * Math.min(y, t - m) * 365) / 240) * 0.00008;
+    }),
+    term((p, _time, facts) => (box((q) => q.familyHistory.breast)(p, facts) ? 0.446 : 0)),
+    // Without an estradiol value the logarithm is minus infinity, and so is
+    // the sum: the probability is then 0.
+    term((p) => 0.477 * Math.log(amount(p.testResults.estradiol))),
+  ],
+  categories: constantCategory('NOT_APPLICABLE'),
+} as const satisfies ScoreDefinition;
+
+export class RosnerBc2008Model extends ScoreModel {
+  constructor() {
+    super('ROSNER_BC_2008', ROSNER_BC_2008);
+  }
+}

@@ -1,0 +1,30 @@
+import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
+import { above, aboveBelow, age, allOf, atLeast, below, box, points, reads } from '../forms/score-items';
+import { hepatitisC } from './liver-answers';
+import { highIntermediateLow } from '../forms/high-intermediate-low';
+import { recordedAnd } from '../forms/recorded-values';
+
+// A score of liver cancer after interferon and ribavirin treatment of
+// hepatitis C with a sustained response.
+const CHANG_HCC_2012 = {
+  form: 'points',
+  appliesTo: allOf(
+    box((p) => p.medicalHistory.hepatitisCInterferon),
+    box((p) => p.medicalHistory.hepatitisCRibavirin),
+    box((p) => p.medicalHistory.hbcSvr),
+    hepatitisC,
+  ),
+  items: [
+    points(reads(age, atLeast(59)), 5),
+    points(recordedAnd((p) => p.testResults.serumPlatelets, below(150)), 4),
+    points(recordedAnd((p) => p.testResults.serumAFP, atLeast(20)), 4),
+    points(recordedAnd((p) => p.testResults.fibrosisStage, atLeast(3)), 6),
+  ],
+  categories: highIntermediateLow(above(15), aboveBelow(10, 16)),
+} as const satisfies ScoreDefinition;
+
+export class ChangHcc2012Model extends ScoreModel {
+  constructor() {
+    super('CHANG_HCC_2012', CHANG_HCC_2012);
+  }
+}

@@ -1,0 +1,31 @@
+import { highOrLow } from '../forms/categories';
+import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
+import { above, age, atLeast, atLeastBelow, atMost, firstOf, points, reads } from '../forms/score-items';
+import { hepatitisB } from './liver-answers';
+import { recordedAnd } from '../forms/recorded-values';
+
+const stiffness = (p: Parameters<typeof hepatitisB>[0]) => p.testResults.lsm;
+
+// The LSM-HCC score for chronic hepatitis B, built on liver stiffness in kPa.
+const WONG_HCC_2014 = {
+  form: 'points',
+  appliesTo: hepatitisB,
+  items: [
+    points(reads(age, atLeastBelow(51, 200)), 10),
+    points(recordedAnd((p) => p.testResults.serumAlbumin, atMost(35)), 1),
+    points(recordedAnd((p) => p.testResults.hbvDnaCopies, above(200000)), 5),
+    // A stiffness of exactly 12 kPa falls in the upper band, which the lower
+    // band's open end leaves it to.
+    firstOf([
+      [recordedAnd(stiffness, atLeastBelow(8.1, 12)), 8],
+      [recordedAnd(stiffness, atLeast(12)), 14],
+    ]),
+  ],
+  categories: highOrLow(above(11)),
+} as const satisfies ScoreDefinition;
+
+export class WongHcc2014Model extends ScoreModel {
+  constructor() {
+    super('WONG_HCC_2014', WONG_HCC_2014);
+  }
+}

@@ -1,0 +1,65 @@
+import { highOrLow } from '../forms/categories';
+import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
+import { above, age, bmi, box, isMan, numberAt, packYears, points, roundHalfUp } from '../forms/score-items';
+import { cigarettesADay, onScale, smoker, yearsStoppedSmoking } from './lung-answers';
+
+// The points of the nomogram's continuous items, each read off its scale and
+// rounded to whole points.
+
+export const markakiAgePoints = (x: number) => roundHalfUp((10 * (2 ** (x / 90) - 1)) / (2 ** 1 - 1));
+export const markakiPackYearPoints = (x: number) => roundHalfUp((6.125 * (2 ** (x / 55) - 1)) / (2 ** 1 - 1));
+export const markakiBmiPoints = (x: number) => roundHalfUp(((x - 40) / -22) * 1.25);
+export const markakiYearsQuitPoints = (x: number) => {
+  const q = Math.max(Math.min(x, 45), 0.001) / 45;
+  return roundHalfUp(1.25 * (1 - Math.log10(100 * q + 1)));
+};
+export const markakiSmokeExposurePoints = (x: number) => roundHalfUp((0.75 * (2 ** (x / 24) - 1)) / (2 ** 1 - 1));
+export const markakiSmokingFrequencyPoints = (x: number) => roundHalfUp(((x - 40) / -40) * 1.5);
+
+
+// A lung-cancer nomogram for smokers and former smokers.
+const MARKAKI_LC_2018 = {
+  form: 'points',
+  appliesTo: smoker,
+  items: [
+    points(isMan, 0.25),
+    onScale(age, markakiAgePoints),
+    onScale(packYears, markakiPackYearPoints),
+    points(box((p) => p.testResults.dailyCough), 0.5),
+    onScale(bmi, markakiBmiPoints),
+    onScale(yearsStoppedSmoking, markakiYearsQuitPoints),
+    onScale(numberAt((p) => p.environmentInfo.hoursSmokyRoom), markakiSmokeExposurePoints),
+    onScale(cigarettesADay, markakiSmokingFrequencyPoints),
+  ],
+  categories: highOrLow(above(15)),
+} as const satisfies ScoreDefinition;
+
+export class MarkakiLc2018Model extends ScoreModel {
+  constructor() {
+    super('MARKAKI_LC_2018', MARKAKI_LC_2018);
+  }
+
+  calculateAgePoints(x: number): number {
+    return markakiAgePoints(x);
+  }
+
+  calculatePackyearPoints(x: number): number {
+    return markakiPackYearPoints(x);
+  }
+
+  calculateBMIPoints(x: number): number {
+    return markakiBmiPoints(x);
+  }
+
+  calculateYearsQuitSmokingPoints(x: number): number {
+    return markakiYearsQuitPoints(x);
+  }
+
+  calculateSmokeExposurePoints(x: number): number {
+    return markakiSmokeExposurePoints(x);
+  }
+
+  calculateSmokingFrequencyPoints(x: number): number {
+    return markakiSmokingFrequencyPoints(x);
+  }
+}

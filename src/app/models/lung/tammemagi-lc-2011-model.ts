@@ -1,0 +1,97 @@
+import { constantCategory } from '../forms/categories';
+import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
+import {
+  above,
+  age,
+  allOf,
+  atLeastBelow,
+  below,
+  bmi,
+  box,
+  equalTo,
+  firstOf,
+  from,
+  numberAt,
+  packYears,
+  points,
+  reads,
+  roundHalfUp,
+} from '../forms/score-items';
+import { activeSmoker, onScale, copd, lungCancerInFamily, smoker, yearsOfEducation, yearsSmoking, yearsStoppedSmoking } from './lung-answers';
+
+// The points of the nomogram's continuous items, each read off its scale and
+// rounded to whole points.
+
+export const tammemagiAgePoints = (x: number) => roundHalfUp(((x - 60) / 15) * 46.25 + 45);
+export const tammemagiAgePoints2 = (x: number) => roundHalfUp(((x - 50) / 9) * 36);
+export const tammemagiBmiPoints = (x: number) => roundHalfUp(((x - 35) / -20) * 27.5);
+export const tammemagiPackYearPoints = (x: number) => roundHalfUp((100 * (2 ** (x / 100) - 1)) / (2 ** 1 - 1));
+export const tammemagiYearsSmokingPoints = (x: number) => roundHalfUp((x / 60) * 35);
+export const tammemagiYearsQuitPoints = (x: number) => {
+  const q = Math.max(Math.min(x, 20), 0.001) / 20;
+  return roundHalfUp(40 * (1 - Math.log10(100 * q + 1)));
+};
+
+const chestXRay = box((p) => p.testResults.xRay);
+const xRaysInThreeYears = numberAt((p) => p.testResults.xRayThoraxLast3Years);
+
+// The lung-cancer nomogram for smokers and former smokers.
+const TAMMEMAGI_LC_2011 = {
+  form: 'points',
+  appliesTo: smoker,
+  items: [
+    onScale(age, tammemagiAgePoints),
+    onScale(age, tammemagiAgePoints2),
+    firstOf([
+      [reads(yearsOfEducation, below(8)), 22.5],
+      [reads(yearsOfEducation, from(8, 11)), 17.5],
+      [reads(yearsOfEducation, equalTo(12)), 14],
+      [reads(yearsOfEducation, (y) => y > 12 && y < 14), 11.25],
+      [reads(yearsOfEducation, atLeastBelow(14, 16)), 7.5],
+      [reads(yearsOfEducation, equalTo(16)), 3.75],
+      [reads(yearsOfEducation, above(16)), 0],
+    ]),
+    points(lungCancerInFamily, 22.5),
+    onScale(bmi, tammemagiBmiPoints),
+    points(copd, 15),
+    firstOf([
+      [allOf(chestXRay, reads(xRaysInThreeYears, above(1))), 12.5],
+      [allOf(chestXRay, reads(xRaysInThreeYears, equalTo(1))), 6.25],
+    ]),
+    points(allOf(smoker, activeSmoker), 14),
+    onScale(packYears, tammemagiPackYearPoints),
+    onScale(yearsSmoking, tammemagiYearsSmokingPoints),
+    onScale(yearsStoppedSmoking, tammemagiYearsQuitPoints),
+  ],
+  categories: constantCategory('NOT_APPLICABLE'),
+} as const satisfies ScoreDefinition;
+
+export class TammemagiLc2011Model extends ScoreModel {
+  constructor() {
+    super('TAMMEMAGI_LC_2011', TAMMEMAGI_LC_2011);
+  }
+
+  calculateAgePoints(x: number): number {
+    return tammemagiAgePoints(x);
+  }
+
+  calculateAgePoints2(x: number): number {
+    return tammemagiAgePoints2(x);
+  }
+
+  calculateBMIPoints(x: number): number {
+    return tammemagiBmiPoints(x);
+  }
+
+  calculatePackyearPoints(x: number): number {
+    return tammemagiPackYearPoints(x);
+  }
+
+  calculateYearsSmokingPoints(x: number): number {
+    return tammemagiYearsSmokingPoints(x);
+  }
+
+  calculateYearsQuitSmokingPoints(x: number): number {
+    return tammemagiYearsQuitPoints(x);
+  }
+}
