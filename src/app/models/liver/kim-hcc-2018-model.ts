@@ -4,8 +4,8 @@ import { hepatitisB, male } from './liver-answers';
 import { highIntermediateLow } from '../forms/high-intermediate-low';
 import { recordedBands } from '../forms/recorded-values';
 
-// The modified PAGE-B score (mPAGE-B) for chronic hepatitis B on treatment;
-// albumin in g/dL.
+// A modified PAGE-B score for chronic hepatitis B on treatment, with albumin
+// in g/dL.
 const KIM_HCC_2018 = {
   form: 'points',
   appliesTo: hepatitisB,

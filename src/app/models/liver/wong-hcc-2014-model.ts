@@ -6,7 +6,7 @@ import { recordedAnd } from '../forms/recorded-values';
 
 const stiffness = (p: Parameters<typeof hepatitisB>[0]) => p.testResults.lsm;
 
-// The LSM-HCC score for chronic hepatitis B, built on liver stiffness in kPa.
+// A liver-stiffness-based score of liver cancer in chronic hepatitis B (kPa).
 const WONG_HCC_2014 = {
   form: 'points',
   appliesTo: hepatitisB,

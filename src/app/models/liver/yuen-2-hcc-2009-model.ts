@@ -3,8 +3,8 @@ import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, points } from '../forms/score-items';
 import { cirrhosis, hepatitisB, male } from './liver-answers';
 
-// The second weighting of the GAG-HCC score, in the sex and cirrhosis items
-// the profile answers.
+// The second weighting of the same score, in the sex and cirrhosis items the
+// profile answers.
 const YUEN_2_HCC_2009 = {
   form: 'points',
   appliesTo: hepatitisB,

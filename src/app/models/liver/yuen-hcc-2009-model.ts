@@ -3,8 +3,8 @@ import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, points } from '../forms/score-items';
 import { cirrhosis, hepatitisB, male } from './liver-answers';
 
-// The GAG-HCC score for chronic hepatitis B, in the sex and cirrhosis items
-// the profile answers.
+// A score of liver cancer in chronic hepatitis B, in the sex and cirrhosis
+// items the profile answers.
 const YUEN_HCC_2009 = {
   form: 'points',
   appliesTo: hepatitisB,
