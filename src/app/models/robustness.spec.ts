@@ -9,10 +9,11 @@ const models = createModelsUnderTest();
 
 /**
  * The models whose formulas take the logarithm of a laboratory value or a
- * volume: an empty one is minus infinity, so their scores may be infinite or
- * not a number on a sound profile. Every other score is finite there.
+ * volume, or the inverse of a count: an empty one is infinite, so their
+ * scores may be infinite or not a number on a sound profile. Every other
+ * score is finite there.
  */
-const SCORES_WITH_LOGARITHMS = new Set<string>([]);
+const SCORES_WITH_LOGARITHMS = new Set<string>(['ROSNER_BC_2008', 'TAMMEMAGI_LC_2012']);
 
 /**
  * What is wrong with every model on a record. A `sound` record (a readable

@@ -13,6 +13,48 @@ import { WongCrc2014Model } from '../colorectal/wong-crc-2014-model';
 import { WongCrc2021Model } from '../colorectal/wong-crc-2021-model';
 import { YangCrc2017Model } from '../colorectal/yang-crc-2017-model';
 import { YeohCrc2011Model } from '../colorectal/yeoh-crc-2011-model';
+import { ChangHcc2012Model } from '../liver/chang-hcc-2012-model';
+import { ChangHcc2013Model } from '../liver/chang-hcc-2013-model';
+import { FlemmingHcc2014Model } from '../liver/flemming-hcc-2014-model';
+import { KimHcc2018Model } from '../liver/kim-hcc-2018-model';
+import { LeeHcc2013Model } from '../liver/lee-hcc-2013-model';
+import { Lin2Hcc2013Model } from '../liver/lin-2-hcc-2013-model';
+import { Lin3Hcc2013Model } from '../liver/lin-3-hcc-2013-model';
+import { LinHcc2013Model } from '../liver/lin-hcc-2013-model';
+import { MichikawaHcc2012Model } from '../liver/michikawa-hcc-2012-model';
+import { NoncancerCpsModel } from '../liver/noncancer-cps-model';
+import { PapatheodoridisHcc2016Model } from '../liver/papatheodoridis-hcc-2016-model';
+import { SharmaHcc2017Model } from '../liver/sharma-hcc-2017-model';
+import { Wen2Hcc2012Model } from '../liver/wen-2-hcc-2012-model';
+import { Wen3Hcc2012Model } from '../liver/wen-3-hcc-2012-model';
+import { Wen4Hcc2012Model } from '../liver/wen-4-hcc-2012-model';
+import { Wen5Hcc2012Model } from '../liver/wen-5-hcc-2012-model';
+import { WenHcc2012Model } from '../liver/wen-hcc-2012-model';
+import { WongHcc2010Model } from '../liver/wong-hcc-2010-model';
+import { WongHcc2014Model } from '../liver/wong-hcc-2014-model';
+import { Yang2Hcc2010Model } from '../liver/yang-2-hcc-2010-model';
+import { Yang3Hcc2010Model } from '../liver/yang-3-hcc-2010-model';
+import { YangHcc2010Model } from '../liver/yang-hcc-2010-model';
+import { YangHcc2011Model } from '../liver/yang-hcc-2011-model';
+import { Yuen2Hcc2009Model } from '../liver/yuen-2-hcc-2009-model';
+import { YuenHcc2009Model } from '../liver/yuen-hcc-2009-model';
+import { CassidyLc2008Model } from '../lung/cassidy-lc-2008-model';
+import { MarkakiLc2018Model } from '../lung/markaki-lc-2018-model';
+import { TammemagiLc2011Model } from '../lung/tammemagi-lc-2011-model';
+import { TammemagiLc2012Model } from '../lung/tammemagi-lc-2012-model';
+import { WilsonLc2015Model } from '../lung/wilson-lc-2015-model';
+import { YoungLc2009Model } from '../lung/young-lc-2009-model';
+import { CaiGc2019Model } from '../upper-digestive/cai-gc-2019-model';
+import { CharvatGc2016Model } from '../upper-digestive/charvat-gc-2016-model';
+import { ChenEscc2020Model } from '../upper-digestive/chen-escc-2020-model';
+import { HanEscc2021Model } from '../upper-digestive/han-escc-2021-model';
+import { IidaGc2018Model } from '../upper-digestive/iida-gc-2018-model';
+import { KunzmannEac2018Model } from '../upper-digestive/kunzmann-eac-2018-model';
+import { SharmaPac2018Model } from '../upper-digestive/sharma-pac-2018-model';
+import { WangEscc2021Model } from '../upper-digestive/wang-escc-2021-model';
+import { YangEscc2021Model } from '../upper-digestive/yang-escc-2021-model';
+import { PankratzBc2015Model } from '../breast/pankratz-bc-2015-model';
+import { RosnerBc2008Model } from '../breast/rosner-bc-2008-model';
 import type { ValidatedModel } from '../validated-model';
 
 /**
@@ -37,5 +79,47 @@ export function createModelsUnderTest(): ValidatedModel[] {
     new WongCrc2021Model(),
     new YangCrc2017Model(),
     new YeohCrc2011Model(),
+    new ChangHcc2012Model(),
+    new ChangHcc2013Model(),
+    new FlemmingHcc2014Model(),
+    new KimHcc2018Model(),
+    new LeeHcc2013Model(),
+    new Lin2Hcc2013Model(),
+    new Lin3Hcc2013Model(),
+    new LinHcc2013Model(),
+    new MichikawaHcc2012Model(),
+    new NoncancerCpsModel(),
+    new PapatheodoridisHcc2016Model(),
+    new SharmaHcc2017Model(),
+    new Wen2Hcc2012Model(),
+    new Wen3Hcc2012Model(),
+    new Wen4Hcc2012Model(),
+    new Wen5Hcc2012Model(),
+    new WenHcc2012Model(),
+    new WongHcc2010Model(),
+    new WongHcc2014Model(),
+    new Yang2Hcc2010Model(),
+    new Yang3Hcc2010Model(),
+    new YangHcc2010Model(),
+    new YangHcc2011Model(),
+    new Yuen2Hcc2009Model(),
+    new YuenHcc2009Model(),
+    new CassidyLc2008Model(),
+    new MarkakiLc2018Model(),
+    new TammemagiLc2011Model(),
+    new TammemagiLc2012Model(),
+    new WilsonLc2015Model(),
+    new YoungLc2009Model(),
+    new CaiGc2019Model(),
+    new CharvatGc2016Model(),
+    new ChenEscc2020Model(),
+    new HanEscc2021Model(),
+    new IidaGc2018Model(),
+    new KunzmannEac2018Model(),
+    new SharmaPac2018Model(),
+    new WangEscc2021Model(),
+    new YangEscc2021Model(),
+    new PankratzBc2015Model(),
+    new RosnerBc2008Model(),
   ];
 }
