@@ -1,14 +1,24 @@
 import { BetesCrc2003Model } from '../colorectal/betes-crc-2003-model';
 import { CaiCrc2012Model } from '../colorectal/cai-crc-2012-model';
+import { ChenCrc2021ClinicalFitModel } from '../colorectal/chen-crc-2021-clinical-fit-model';
+import { ChenCrc2021FitModel } from '../colorectal/chen-crc-2021-fit-model';
+import { ChenCrc2021Model } from '../colorectal/chen-crc-2021-model';
+import { ChenCrc2021SymptomFitModel } from '../colorectal/chen-crc-2021-symptom-fit-model';
 import { DriverCrc2007Model } from '../colorectal/driver-crc-2007-model';
 import { DriverCrc2007SecondModel } from '../colorectal/driver-crc-2007-second-model';
+import { Hong2Crc2017Model } from '../colorectal/hong-2-crc-2017-model';
+import { HongCrc2017Model } from '../colorectal/hong-crc-2017-model';
 import { ImperialeCrc2003Model } from '../colorectal/imperiale-crc-2003-model';
+import { JungCrc2017Model } from '../colorectal/jung-crc-2017-model';
 import { KaminskiCrc2014Model } from '../colorectal/kaminski-crc-2014-model';
 import { LinCrc2006Model } from '../colorectal/lin-crc-2006-model';
 import { ParkCrc2017Model } from '../colorectal/park-crc-2017-model';
 import { SchroyiiiCrc2015Model } from '../colorectal/schroyiii-crc-2015-model';
 import { SekiguchiCrc2018Model } from '../colorectal/sekiguchi-crc-2018-model';
 import { SungCrc2018Model } from '../colorectal/sung-crc-2018-model';
+import { TaoCrc2014Model } from '../colorectal/tao-crc-2014-model';
+import { WellsFCrc2014Model } from '../colorectal/wells-f-crc-2014-model';
+import { WellsMCrc2014Model } from '../colorectal/wells-m-crc-2014-model';
 import { WongCrc2014Model } from '../colorectal/wong-crc-2014-model';
 import { WongCrc2021Model } from '../colorectal/wong-crc-2021-model';
 import { YangCrc2017Model } from '../colorectal/yang-crc-2017-model';
@@ -121,5 +131,15 @@ export function createModelsUnderTest(): ValidatedModel[] {
     new YangEscc2021Model(),
     new PankratzBc2015Model(),
     new RosnerBc2008Model(),
+    new ChenCrc2021Model(),
+    new ChenCrc2021FitModel(),
+    new ChenCrc2021SymptomFitModel(),
+    new ChenCrc2021ClinicalFitModel(),
+    new Hong2Crc2017Model(),
+    new HongCrc2017Model(),
+    new JungCrc2017Model(),
+    new TaoCrc2014Model(),
+    new WellsFCrc2014Model(),
+    new WellsMCrc2014Model(),
   ];
 }
