@@ -1,4 +1,5 @@
-import { calendarAge } from './model-facts';
+import { birthDateForAge, person } from '../../engine/testing/profile-fixtures';
+import { calendarAge, ModelFacts } from './model-facts';
 
 describe('calendar age', () => {
   const now = new Date(2026, 0, 2);
@@ -13,5 +14,25 @@ describe('calendar age', () => {
     { name: 'an absent date, taken as now', birth: undefined, expected: 0 },
   ])('$name', ({ birth, expected }) => {
     expect(calendarAge(birth, now)).toEqual(expected);
+  });
+});
+
+describe('facts shared by the models of one record', () => {
+  test('an answer changed between two calculations is read afresh', () => {
+    const profile = person({ sex: 'F', age: 45, bmi: 20 });
+    const first = ModelFacts.of(profile);
+    expect([first.age, first.bmi, first.packYears]).toEqual([45, 20, 1]);
+    expect(ModelFacts.of(profile)).toBe(first);
+
+    profile.weight = 30;
+    profile.dateOfBirth = birthDateForAge(70);
+    Object.assign(profile.habits, { cigWeek: 140, yearsSmoking: 12 });
+    const second = ModelFacts.of(profile);
+    expect([second.age, second.bmi, second.packYears]).toEqual([70, 30, 12]);
+  });
+
+  test('another record gets facts of its own', () => {
+    const facts = ModelFacts.of(person({ age: 30 }));
+    expect(ModelFacts.of(person({ age: 60 })).age).not.toBe(facts.age);
   });
 });

@@ -6,16 +6,49 @@ import { PsaRatioCalculator, SamplingDensityCalculator } from '../../engine/help
 import { SmokingCalculator } from '../../engine/helpers/smoking-calculator';
 
 /**
- * The derived values a model's items read, each worked out once per
- * calculation: the completed age and body-mass index of the engine, and the
- * measures only models use.
+ * The derived values a model's items read, each worked out once: the
+ * completed age and body-mass index of the engine, and the measures only
+ * models use. The screens compute every model for one record in one go, so
+ * the facts of a record are shared by the models computed for it in the same
+ * turn of the event loop (`ModelFacts.of`), for as long as the answers they
+ * derive from stay the same.
  */
 export class ModelFacts extends ProfileFacts {
   private calendarAgeValue?: number;
   private packYearsValue?: number;
+  private readonly inputs: Inputs;
 
   constructor(private readonly record: User) {
     super(record);
+    this.inputs = inputsOf(record);
+  }
+
+  /** The facts of the record, shared with the models computed for it before in this turn. */
+  static of(record: User): ModelFacts {
+    const last = shared;
+    if (last !== null && last.record === record && last.derivesFrom(record)) {
+      return last;
+    }
+    if (shared === null) {
+      queueMicrotask(() => (shared = null));
+    }
+    shared = new ModelFacts(record);
+    return shared;
+  }
+
+  private derivesFrom(record: User): boolean {
+    const inputs = this.inputs;
+    const habits = record.habits;
+    return (
+      inputs.dateOfBirth === record.dateOfBirth &&
+      inputs.weight === record.weight &&
+      inputs.weightUnit === record.weightUnit &&
+      inputs.length === record.length &&
+      inputs.lengthUnit === record.lengthUnit &&
+      inputs.habits === habits &&
+      inputs.cigWeek === habits.cigWeek &&
+      inputs.yearsSmoking === habits.yearsSmoking
+    );
   }
 
   /** The current calendar year minus the year of birth; not a number for an empty or unreadable date. */
@@ -44,6 +77,34 @@ export class ModelFacts extends ProfileFacts {
   get height(): number {
     return BmiCalculator.calculateM(this.record);
   }
+}
+
+let shared: ModelFacts | null = null;
+
+/** The answers the facts derive from. */
+interface Inputs {
+  readonly dateOfBirth: unknown;
+  readonly weight: unknown;
+  readonly weightUnit: unknown;
+  readonly length: unknown;
+  readonly lengthUnit: unknown;
+  readonly habits: unknown;
+  readonly cigWeek: unknown;
+  readonly yearsSmoking: unknown;
+}
+
+function inputsOf(record: User): Inputs {
+  const habits = record.habits;
+  return {
+    dateOfBirth: record.dateOfBirth,
+    weight: record.weight,
+    weightUnit: record.weightUnit,
+    length: record.length,
+    lengthUnit: record.lengthUnit,
+    habits,
+    cigWeek: habits.cigWeek,
+    yearsSmoking: habits.yearsSmoking,
+  };
 }
 
 /**

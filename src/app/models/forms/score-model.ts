@@ -59,7 +59,7 @@ export abstract class ScoreModel extends ValidatedModel {
       return true;
     }
     const p = readableProfile(profile);
-    return appliesTo(p, new ModelFacts(p));
+    return appliesTo(p, ModelFacts.of(p));
   }
 
   override riskCategory(score: number) {
@@ -70,7 +70,7 @@ export abstract class ScoreModel extends ValidatedModel {
     const definition = this.definition;
     if (definition.form === 'flag') {
       const p = readableProfile(profile);
-      return definition.flag(p, new ModelFacts(p)) ? 1 : 0;
+      return definition.flag(p, ModelFacts.of(p)) ? 1 : 0;
     }
     const x = this.linearPredictor(profile);
     switch (definition.form) {
@@ -93,7 +93,7 @@ export abstract class ScoreModel extends ValidatedModel {
       return 0;
     }
     const p = readableProfile(profile);
-    const facts = new ModelFacts(p);
+    const facts = ModelFacts.of(p);
     const items = definition.items;
     let sum = 0;
     for (let i = 0; i < items.length; i++) {
