@@ -1,5 +1,6 @@
 // Every cancer whose tables the builder writes. To add one, write its input
 // file beside these and list it here.
+import breast from './breast.mjs';
 import colorectal from './colorectal.mjs';
 import esophagus from './esophagus.mjs';
 import general from './general.mjs';
@@ -25,6 +26,7 @@ export const INPUTS = [
   general,
   colorectal,
   stomach,
+  breast,
   lung,
   mesothelioma,
   pancreatic,

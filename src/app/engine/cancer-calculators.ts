@@ -3,6 +3,7 @@ import { AnalCalculator } from './calculators/anal/anal-calculator';
 import { BccSkinCalculator } from './calculators/bcc-skin/bcc-skin-calculator';
 import { BoneOrJointSarcomaCalculator } from './calculators/bone-or-joint-sarcoma/bone-or-joint-sarcoma-calculator';
 import { BrainCancerCalculator } from './calculators/brain-cancer/brain-cancer-calculator';
+import { BreastCalculator } from './calculators/breast/breast-calculator';
 import { ColorectalCalculator } from './calculators/colorectal/colorectal-calculator';
 import { EsophagusAdenoCalculator } from './calculators/esophagus/esophagus-adeno-calculator';
 import { EsophagusSquameusCalculator } from './calculators/esophagus/esophagus-squameus-calculator';
@@ -35,6 +36,7 @@ export function createCancerCalculators(): CancerCalculator[] {
   return [
     new GeneralCalculator(),
     new BrainCancerCalculator(),
+    new BreastCalculator(),
     new ColorectalCalculator(),
     new EsophagusAdenoCalculator(),
     new EsophagusSquameusCalculator(),

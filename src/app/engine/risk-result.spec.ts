@@ -49,6 +49,16 @@ describe('RiskResult', () => {
     expect(result.riskInTwentyYears).toBe(80);
   });
 
+  test('a risk of 0 stays 0 under an unbounded factor, and a factor of 0 zeroes an unbounded risk', () => {
+    const empty = RiskResult.empty('BREAST');
+    empty.increaseRisk(Number.POSITIVE_INFINITY, 'ALCOHOL');
+    expect([empty.riskInTenYears, empty.riskLifetime]).toEqual([0, 0]);
+    const result = new RiskResult(1, 1, 2, 2, 3, 3, 4, 4, 0.5, 'OVARY');
+    result.increaseRisk(Number.POSITIVE_INFINITY, 'MENSTRUATION');
+    result.decreaseRisk(0, 'BILAT_OVARIECTOMY');
+    expect([result.riskInTenYears, result.riskInTwentyYears, result.riskInThirtyYears, result.riskLifetime, result.riskDeath]).toEqual([0, 0, 0, 0, 0.5]);
+  });
+
   test('notes alone are no factors; they carry the prefix', () => {
     const result = record();
     result.addNote('SMOKER_NOTE');

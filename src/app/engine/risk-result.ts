@@ -118,15 +118,25 @@ export class RiskResult {
     this.riskInTwentyYears = value;
   }
 
+  /**
+   * A risk of 0 stays 0 and a factor of 0 gives 0, even against an unbounded
+   * factor or risk (a huge answer raised to a power), which would otherwise
+   * make the value not a number.
+   */
   private multiply(factor: number): void {
-    this.riskInTenYears *= factor;
-    this.riskInTwentyYears *= factor;
-    this.riskInThirtyYears *= factor;
-    this.riskLifetime *= factor;
+    this.riskInTenYears = product(this.riskInTenYears, factor);
+    this.riskInTwentyYears = product(this.riskInTwentyYears, factor);
+    this.riskInThirtyYears = product(this.riskInThirtyYears, factor);
+    this.riskLifetime = product(this.riskLifetime, factor);
   }
 
   private factorInfo(factor: number, key: string, explanationEnding: '_WHY' | '_IMPROVE'): RiskFactorInfo {
     const stem = this.prefix + key;
     return new RiskFactorInfo(factor, `${stem}_WHY_TITLE`, stem + explanationEnding, `${stem}_REF`, `${stem}_CI`);
   }
+}
+
+function product(risk: number, factor: number): number {
+  const value = risk * factor;
+  return Number.isNaN(value) && !Number.isNaN(risk) && !Number.isNaN(factor) ? 0 : value;
 }
