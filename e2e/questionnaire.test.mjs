@@ -39,6 +39,14 @@ async function choose(page, label, option) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
+/** The app is started from its root; a deeper address is reached as the router's own history entry. */
+async function goTo(page, path) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 const nextButton = (page) => page.getByRole('button', { name: 'Next' });
 
 /** Waits until the Next button shows the expected state, as the screen settles after a key. */
@@ -269,6 +277,49 @@ describe('step 3 for men', () => {
     assert.deepEqual(
       (({ trus, pv, hypoechoicMassUltrasound, prostateBiopsy, initialNegBiopsyProstate, lastNegBiopsyProstate, newProstateBiopsy, cores, hgpin, dreQuestion, dre }) => ({ trus, pv, hypoechoicMassUltrasound, prostateBiopsy, initialNegBiopsyProstate, lastNegBiopsyProstate, newProstateBiopsy, cores, hgpin, dreQuestion, dre }))(maleOnly),
       { trus: false, pv: null, hypoechoicMassUltrasound: false, prostateBiopsy: false, initialNegBiopsyProstate: null, lastNegBiopsyProstate: null, newProstateBiopsy: false, cores: null, hgpin: false, dreQuestion: true, dre: true },
+    );
+    await context.close();
+  });
+});
+
+describe('step 3 for women', () => {
+  const born = '1975-02-01T12:00:00.000Z';
+  const measures = { length: 165, weight: 60 };
+
+  test('a woman and a profile without a recorded sex both go on from step 2 to the female step', async () => {
+    for (const gender of ['F', null]) {
+      const { page, context } = await home({ users: [{ id: '_s1', name: 'Sam', gender, dateOfBirth: born, ...measures }] });
+      // Step 1 holds Next back without a sex, so such an older profile is opened at step 2 directly.
+      await goTo(page, '/user/_s1/physical');
+      await page.getByRole('heading', { name: 'Your body (2/11)' }).waitFor();
+      await nextButton(page).click();
+      await page.waitForURL('**/user/_s1/female');
+      await page.getByRole('heading', { name: "Women's health (3/11)" }).waitFor();
+      await page.getByRole('button', { name: 'Previous' }).click();
+      await page.waitForURL('**/user/_s1/physical');
+      await context.close();
+    }
+  });
+
+  test('the pregnancy ages start at the age of the first period; unticking that box clears its block but keeps the answers on sexual activity and IVF', async () => {
+    const { page, context } = await home({ users: [{ id: '_w2', name: 'Wendy', gender: 'F', dateOfBirth: born, ...measures }] });
+    await goTo(page, '/user/_w2/female');
+    await box(page, 'Have you had your first period?').click();
+    await typeAndLeave(page, 'At what age (years)?', '13');
+    await box(page, 'Have you ever been pregnant?').click();
+    await page.waitForFunction(() => [...document.querySelectorAll('qv-int input')].filter((input) => input.value === '13').length === 3);
+    await box(page, 'Have you ever had sexual intercourse?').click();
+    await typeAndLeave(page, 'Number of sexual partners', '3');
+    await box(page, /IVF/).click();
+    await box(page, /gone through the menopause/).click();
+    await box(page, 'Have you had your first period?').click();
+    await page.getByText('Have you ever been pregnant?').waitFor({ state: 'detached' });
+    await nextButton(page).click();
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('QV-USERS-LIST'))._w2.femaleOnly.menarche === false);
+    const { femaleOnly } = (await storedList(page))._w2;
+    assert.deepEqual(
+      (({ menarcheAge, infertility, everPregnant, pregnancyCount, ageFirstPregnancy, ageLastPregnancy, postMenopause, sexualActive, sexualPartners, ivf }) => ({ menarcheAge, infertility, everPregnant, pregnancyCount, ageFirstPregnancy, ageLastPregnancy, postMenopause, sexualActive, sexualPartners, ivf }))(femaleOnly),
+      { menarcheAge: null, infertility: null, everPregnant: false, pregnancyCount: 1, ageFirstPregnancy: 1, ageLastPregnancy: 1, postMenopause: false, sexualActive: true, sexualPartners: 3, ivf: true },
     );
     await context.close();
   });

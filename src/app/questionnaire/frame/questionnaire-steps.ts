@@ -59,7 +59,14 @@ export const QUESTIONNAIRE_STEPS: readonly QuestionnaireStep[] = [
     load: () => import('../male-only/male-only.component').then((m) => m.MaleOnlyComponent),
   },
   // Every profile that is not a man's, one without a recorded sex included.
-  { number: 3, path: 'female', titleKey: 'FEMALE_ONLY_INFO.TITLE', glyph: 0xf221, isFor: (profile) => profile.gender !== 'M' },
+  {
+    number: 3,
+    path: 'female',
+    titleKey: 'FEMALE_ONLY_INFO.TITLE',
+    glyph: 0xf221,
+    isFor: (profile) => profile.gender !== 'M',
+    load: () => import('../female-only/female-only.component').then((m) => m.FemaleOnlyComponent),
+  },
   { number: 4, path: 'habits', titleKey: 'HABITS.TITLE', glyph: 0xf2e7 },
   { number: 5, path: 'family-history', titleKey: 'FAMILY_HISTORY.TITLE', glyph: 0xf0c0 },
   { number: 6, path: 'medical-history', titleKey: 'MEDICAL_HISTORY.TITLE', glyph: 0xf479 },
