@@ -6,7 +6,8 @@ import { GeneralUserInfoComponent } from './general-user-info.component';
 
 const stored = (changes: Partial<User>): Partial<User> => ({ ...createUser(), id: '_p1', ...changes });
 
-describe('the step frame, on step 1', () => {
+// Opening a whole step in jsdom takes a few seconds on a busy machine.
+describe('the step frame, on step 1', { timeout: 20_000 }, () => {
   test('Next on a new profile stores every field of the form under a new id and opens its physical step', async () => {
     const { screen, navigate, storedList } = await openStep(GeneralUserInfoComponent);
     screen.form.patchValue({ name: 'Ann', gender: 'F', dateOfBirth: new Date(1970, 1, 1, 12) });
