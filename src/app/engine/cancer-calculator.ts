@@ -30,6 +30,12 @@ export interface PopulationValues {
   readonly death: number;
 }
 
+/** Subtype code and percentage, in the order the details list them. */
+export type SubtypeShares = readonly (readonly [string, number])[];
+
+/** Shares for everyone, or by the person (read through the guards) and age in completed years, not a number when unknown. */
+export type Subtypes = SubtypeShares | ((profile: User, age: number) => SubtypeShares);
+
 /** A result after its factor chain, with whether the chain ran to its end. */
 export interface ChainedRisk {
   readonly result: RiskResult;
@@ -156,10 +162,11 @@ export abstract class CancerCalculator {
    * The chain of a calculator that begins with a row saying the cancer cannot
    * arise: such a result carries that one factor and no subtype shares.
    */
-  protected riskWithSubtypes(profile: User, key: string, rules: readonly FactorRule[], subtypes: readonly (readonly [string, number])[]): ChainedRisk {
-    const chained = this.riskWithFactors(profile, key, rules);
+  protected riskWithSubtypes(profile: User, key: string, rules: readonly FactorRule[], subtypes: Subtypes): ChainedRisk {
+    const readable = readableProfile(profile);
+    const chained = this.riskWithFactors(readable, key, rules);
     if (chained.outcome === 'completed') {
-      chained.result.typePercentages = new Map(subtypes);
+      chained.result.typePercentages = new Map(typeof subtypes === 'function' ? subtypes(readable, ageOf(readable)) : subtypes);
     }
     return chained;
   }
@@ -169,7 +176,7 @@ export abstract class CancerCalculator {
    * no stopping row ended it, the subtype shares and the cap of the personal
    * 10-year risk.
    */
-  protected cappedRiskWithSubtypes(profile: User, key: string, rules: readonly FactorRule[], subtypes: readonly (readonly [string, number])[], maximum: number): RiskResult {
+  protected cappedRiskWithSubtypes(profile: User, key: string, rules: readonly FactorRule[], subtypes: Subtypes, maximum: number): RiskResult {
     const { result, outcome } = this.riskWithSubtypes(profile, key, rules, subtypes);
     return outcome === 'completed' ? result.checkMaximum(maximum) : result;
   }

@@ -1,0 +1,111 @@
+import type { User } from '../../../core/user/user';
+import { always, type FactorRule } from '../../factors/factor-rule';
+import { eatsALot, isActiveSmoker, isFormerSmoker, takesLongTerm } from '../../factors/shared-rows';
+import { amount, listHas, ticked } from '../../helpers/profile-guards';
+import { inRangeHighExclusive } from '../../helpers/range-tests';
+import type { RiskResult } from '../../risk-result';
+import { LIVER_TABLES } from '../../tables/liver-tables';
+import type { SubtypeShares } from '../../cancer-calculator';
+import { TableCancerCalculator } from '../../table-cancer-calculator';
+
+const drinks = (p: User) => (ticked(p.habits.stoppedDrinking) ? 0 : amount(p.habits.alcoholADay));
+const takesSupplement = (code: string) => (p: User) => listHas(p.supplements, code);
+const hasHepatitis = (p: User) => ticked(p.medicalHistory.hepatitisB) || ticked(p.medicalHistory.hepatitisC);
+
+const LIVER_RULES = [
+  { key: 'HEPATITIS_B', kind: 'increase', when: (p) => ticked(p.medicalHistory.hepatitisB), ratio: 6.92 },
+  { key: 'HEPATITIS_C', kind: 'increase', when: (p) => ticked(p.medicalHistory.hepatitisC), ratio: 4.09 },
+  { key: 'AFLATOXIN', kind: 'modifiable', when: (p) => ticked(p.environmentInfo.aflatoxin), ratio: 5.44 },
+  { key: 'BETEL', kind: 'modifiable', when: (p) => ticked(p.habits.betel), ratio: 5.39 },
+  {
+    firstOf: [
+      // The improvement is the step down to a former smoker, not the inverse of the increase.
+      { key: 'ACTIVE_SMOKER', kind: 'increase', when: isActiveSmoker, ratio: 4.55, then: [{ key: 'ACTIVE_SMOKER', kind: 'improvement', when: always, ratio: 1.98 / 4.55 }] },
+      { key: 'FORMER_SMOKER', kind: 'increase', when: isFormerSmoker, ratio: 1.98 },
+    ],
+  },
+  {
+    // Exactly 5 drinks a day, where the two lower bands meet, counts in the higher one.
+    firstOf: [
+      { key: 'ALCOHOL_2', kind: 'modifiable', when: (p) => drinks(p) > 1 && drinks(p) < 5, ratio: 1.19 },
+      { key: 'ALCOHOL_5', kind: 'modifiable', when: (p) => drinks(p) >= 5 && drinks(p) <= 9, ratio: 1.4 },
+      { key: 'ALCOHOL_10', kind: 'modifiable', when: (p) => drinks(p) > 9, ratio: 1.81 },
+    ],
+  },
+  {
+    firstOf: [
+      { key: 'DIABETES_TYPE1', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes1), ratio: 2.82 },
+      { key: 'DIABETES', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes), ratio: 2.31 },
+    ],
+  },
+  { key: 'HAEMOCHROMATOSIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.haemochromatosis), ratio: 21 },
+  { key: 'HEPATITIS_ASPRIN', kind: 'decrease', when: (p, f) => hasHepatitis(p) && takesLongTerm('ASPIRIN')(p, f), ratio: 0.69 },
+  {
+    firstOf: [
+      { key: 'GALL_STONES_CHOLECYSTECTOMY', kind: 'increase', when: (p) => ticked(p.medicalHistory.gallstones) && ticked(p.medicalHistory.cholecystectomy), ratio: 1.62 },
+      { key: 'GALL_STONES_NO_CHOLECYSTECTOMY', kind: 'increase', when: (p) => ticked(p.medicalHistory.gallstones), ratio: 2.54 },
+    ],
+  },
+  { key: 'STATINS', kind: 'decrease', when: takesLongTerm('STATINS'), ratio: 0.63, otherwise: 'improvement' },
+  { key: 'HEREDITARY_POLYCYSTIC', kind: 'increase', when: (p) => ticked(p.medicalHistory.hereditary), ratio: 1.49 },
+  { key: 'RED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.redMeatCount), ratio: 1.1 },
+  { key: 'WHITE_MEAT', kind: 'decrease', when: eatsALot((p) => p.habits.whiteMeatCount), ratio: 0.69, otherwise: 'improvement' },
+  { key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: 0.78, otherwise: 'improvement' },
+  { key: 'VEGETABLES', kind: 'decrease', when: (p) => ticked(p.habits.vegetables), ratio: 0.72, otherwise: 'improvement' },
+  { key: 'HYGIENE', kind: 'modifiable', when: (p) => !ticked(p.habits.brushTeeth), ratio: 1.75 },
+  { key: 'OMEGA_3', kind: 'decrease', when: takesSupplement('OMEGA_3'), ratio: 0.64, otherwise: 'improvement' },
+  { key: 'VITAMIN_E', kind: 'decrease', when: takesSupplement('VITAMIN_E'), ratio: 0.52, otherwise: 'improvement' },
+  { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) >= 2, ratio: 0.57, otherwise: 'improvement' },
+  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 2.13 },
+  {
+    firstOf: [
+      { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 5.5 },
+      { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 6.1 },
+    ],
+  },
+  { key: 'CIRRHOSIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.cirrhosis), ratio: 1.43 },
+  { key: 'ALPHA_TRYP', kind: 'increase', when: (p) => ticked(p.medicalHistory.alphaTryp), ratio: 20 },
+  // One to five basal-cell carcinomas file nothing; any other count, none entered included, does.
+  {
+    key: 'BCC_6',
+    kind: 'increase',
+    when: (p) => ticked(p.medicalHistory.nonMelanomaBasoCellular) && !inRangeHighExclusive(amount(p.medicalHistory.nonMelanomaBasoCellularCount), 1, 6),
+    ratio: 1.59,
+  },
+  { key: 'ULCERATIVE_COLITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.ulcerativeColitis), ratio: 2.59 },
+  { key: 'AUTOIMMUNE_HEPATITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.autoimmuneHepatitis), ratio: 35.1 },
+  { key: 'ITP', kind: 'increase', when: (p) => ticked(p.medicalHistory.itp), ratio: 12 },
+  { key: 'PRIMARY_BILIARY_CHOLANGITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.primaryBiliaryCholangitis), ratio: 62.4 },
+  { key: 'PSORIASIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.psoriasis), ratio: 2.85 },
+  { key: 'CROHNS', kind: 'increase', when: (p) => ticked(p.medicalHistory.crohnsDisease), ratio: 4.01 },
+  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.multipleMyeloma), ratio: 1.3 },
+  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.25 },
+  { key: 'GENITAL_WARTS', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 1.8 },
+  { key: 'TRICHLOROETHYLENE', kind: 'increase', when: (p) => ticked(p.environmentInfo.trichloroethylene), ratio: 1.3 },
+] as const satisfies readonly FactorRule[];
+
+const CHILDHOOD: SubtypeShares = [['HEPATOBLAST', 79]];
+const ADULT: SubtypeShares = [
+  ['HCC', 75],
+  ['CHOLANGIOCARC', 6],
+];
+
+/** The validated liver model joins `models` once it exists. */
+export class LiverCalculator extends TableCancerCalculator {
+  static readonly MAXIMUM = 55.21;
+
+  readonly name = 'CANCERS.LIVER';
+  protected readonly tables = LIVER_TABLES;
+
+  override getMaleCorrection(): number {
+    return 0.259;
+  }
+
+  override getFemaleCorrection(): number {
+    return 0.374;
+  }
+
+  calculateRisk(profile: User): RiskResult {
+    return this.cappedRiskWithSubtypes(profile, 'LIVER', LIVER_RULES, (_p, age) => (age < 18 ? CHILDHOOD : ADULT), LiverCalculator.MAXIMUM);
+  }
+}
