@@ -43,8 +43,7 @@ const DISPLAY_ORDER: readonly (readonly [string, boolean])[] = [
 
 /** Calculators still being written; each leaves this set in the commit that adds it to the list. */
 const NOT_YET_LISTED = new Set([
-  'CANCERS.BLADDER', 'CANCERS.KIDNEY', 'CANCERS.LARYNX',
-  'CANCERS.LIVER', 'CANCERS.LUNG', 'CANCERS.MESOTHELIOMA', 'CANCERS.ORAL_CAVITY', 'CANCERS.OVARY', 'CANCERS.PANCREATIC',
+  'CANCERS.LARYNX', 'CANCERS.ORAL_CAVITY', 'CANCERS.OVARY',
   'CANCERS.UTERINE_CERVIX', 'CANCERS.UTERINE_CORPUS',
 ]);
 

@@ -1,6 +1,7 @@
 import type { CancerCalculator } from './cancer-calculator';
 import { AnalCalculator } from './calculators/anal/anal-calculator';
 import { BccSkinCalculator } from './calculators/bcc-skin/bcc-skin-calculator';
+import { BladderCalculator } from './calculators/bladder/bladder-calculator';
 import { BoneOrJointSarcomaCalculator } from './calculators/bone-or-joint-sarcoma/bone-or-joint-sarcoma-calculator';
 import { BrainCancerCalculator } from './calculators/brain-cancer/brain-cancer-calculator';
 import { BreastCalculator } from './calculators/breast/breast-calculator';
@@ -11,9 +12,14 @@ import { GallbladderCalculator } from './calculators/gallbladder/gallbladder-cal
 import { GeneralCalculator } from './calculators/general/general-calculator';
 import { HodgkinLymphomaCalculator } from './calculators/hodgkin-lymphoma/hodgkin-lymphoma-calculator';
 import { KaposiSarcomaCalculator } from './calculators/kaposi-sarcoma/kaposi-sarcoma-calculator';
+import { KidneyCalculator } from './calculators/kidney/kidney-calculator';
 import { LeukemiaCalculator } from './calculators/leukemia/leukemia-calculator';
+import { LiverCalculator } from './calculators/liver/liver-calculator';
+import { LungCalculator } from './calculators/lung/lung-calculator';
+import { MesotheliomaCalculator } from './calculators/mesothelioma/mesothelioma-calculator';
 import { MyelomaCalculator } from './calculators/myeloma/myeloma-calculator';
 import { NonHodgkinLymphomaCalculator } from './calculators/non-hodgkin-lymphoma/non-hodgkin-lymphoma-calculator';
+import { PancreaticCalculator } from './calculators/pancreatic/pancreatic-calculator';
 import { PenisCalculator } from './calculators/penis/penis-calculator';
 import { ProstateCalculator } from './calculators/prostate/prostate-calculator';
 import { SccSkinCalculator } from './calculators/scc-skin/scc-skin-calculator';
@@ -35,6 +41,7 @@ import { VaginaCalculator } from './calculators/vagina/vagina-calculator';
 export function createCancerCalculators(): CancerCalculator[] {
   return [
     new GeneralCalculator(),
+    new BladderCalculator(),
     new BrainCancerCalculator(),
     new BreastCalculator(),
     new ColorectalCalculator(),
@@ -42,9 +49,14 @@ export function createCancerCalculators(): CancerCalculator[] {
     new EsophagusSquameusCalculator(),
     new HodgkinLymphomaCalculator(),
     new KaposiSarcomaCalculator(),
+    new KidneyCalculator(),
     new LeukemiaCalculator(),
+    new LiverCalculator(),
+    new LungCalculator(),
+    new MesotheliomaCalculator(),
     new MyelomaCalculator(),
     new NonHodgkinLymphomaCalculator(),
+    new PancreaticCalculator(),
     new ProstateCalculator(),
     new SkinCalculator(),
     new StomachCalculator(),
