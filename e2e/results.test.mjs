@@ -275,6 +275,50 @@ describe('interstitial', () => {
   });
 });
 
+describe('blood, lymph and brain cancers', () => {
+  const worker = {
+    id: '_worker',
+    name: 'Piet',
+    lastName: 'Janssens',
+    dateOfBirth: bornYearsAgo(45),
+    gender: 'M',
+    race: 'WHITE',
+    environmentInfo: { benzene: true, benzeneHigh: true },
+    medicalHistory: { asthma: true, allergy: true },
+    familyHistory: { hodgkin: true, hodgkinTwin: true, hodgkinSister: true },
+  };
+  const sectionTitles = (page, kind) => page.locator(`qv-risk-details .qv-${kind} .qv-factor-title`).allInnerTexts();
+
+  test('leukaemia shows its factors from the shared texts, with the interval and adult shares, in English and in Dutch', async () => {
+    const { page, context } = await openResults(worker, { storage: { 'QV-DISABLE-RATING': 'true' }, users: [worker] });
+    await openDetails(page, 'Leukaemia');
+    assert.deepEqual(await sectionTitles(page, 'negative'), ['High exposure to benzene']);
+    assert.match(await page.locator('.qv-negative .qv-estimate').innerText(), /^Best scientific estimate: 2\.62 \[95% CI 1\.57–4\.39 \(.+Khalade et al\. 2010\)\.\]$/);
+    assert.deepEqual(await sectionTitles(page, 'improvement'), ['Drinking coffee', 'Eating fish']);
+    assert.equal(await page.locator('qv-type-percentages li').first().innerText(), 'Chronic lymphocytic leukaemia (CLL): 38.0%');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Language' }).click();
+    await page.getByRole('menuitem', { name: 'Nederlands' }).click();
+    await page.getByText('Hoge blootstelling aan benzeen').waitFor();
+    assert.doesNotMatch(await visibleText(page), RAW_KEY);
+    await context.close();
+  });
+
+  test('brain cancer lists allergy and asthma as lowering the risk; Hodgkin lymphoma counts the twin only', async () => {
+    const { page, context } = await openResults(worker, { storage: { 'QV-DISABLE-RATING': 'true' }, users: [worker] });
+    await openDetails(page, 'Brain cancer');
+    assert.deepEqual(await sectionTitles(page, 'positive'), ['Allergy', 'Asthma']);
+    assert.equal(await page.locator('qv-type-percentages li').first().innerText(), 'Glioma: 50.4%');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openDetails(page, 'Hodgkin lymphoma');
+    assert.deepEqual(await sectionTitles(page, 'negative'), ['A twin with Hodgkin lymphoma']);
+    assert.equal(await page.locator('qv-type-percentages li').nth(1).innerText(), 'Mixed type: 24.0%');
+    assert.doesNotMatch(await visibleText(page), RAW_KEY);
+    assert.deepEqual(await seriousViolations(page), []);
+    await context.close();
+  });
+});
+
 describe('rate dialog', () => {
   test('Back offers the dialog over the results until it is answered through its buttons', async () => {
     const { page, context, consoleLines } = await openResults(man);
