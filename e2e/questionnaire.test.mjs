@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import AxeBuilder from '@axe-core/playwright';
 import { openPage, profileList, startApp } from './browser.mjs';
 
 let app;
@@ -321,6 +322,51 @@ describe('step 3 for women', () => {
       (({ menarcheAge, infertility, everPregnant, pregnancyCount, ageFirstPregnancy, ageLastPregnancy, postMenopause, sexualActive, sexualPartners, ivf }) => ({ menarcheAge, infertility, everPregnant, pregnancyCount, ageFirstPregnancy, ageLastPregnancy, postMenopause, sexualActive, sexualPartners, ivf }))(femaleOnly),
       { menarcheAge: null, infertility: null, everPregnant: false, pregnancyCount: 1, ageFirstPregnancy: 1, ageLastPregnancy: 1, postMenopause: false, sexualActive: true, sexualPartners: 3, ivf: true },
     );
+    await context.close();
+  });
+});
+
+describe('every step', () => {
+  // Every block open, so that every label and help text is on screen.
+  const open = { id: '_all', name: 'Alex', gender: 'M', dateOfBirth: '1970-02-01T12:00:00.000Z', transgender: true, freckles: true, length: 175, weight: 70 };
+  const maleOnly = { penis: true, dreQuestion: true, trus: true, prostateBiopsy: true, newProstateBiopsy: true };
+  const femaleOnly = {
+    menarche: true, sexualActive: true, everPregnant: true, pregnancyCount: 2, breastfeeding: true, postMenopause: true, postMenopauseHormones: true,
+    oralContraceptives: true, yearsOfContraceptives: 3, breastExam: true, proliferativeDisease: true, intraductalPapillomas: true, anyLobularInvolution: true, gynSurg: true, uso: true,
+  };
+  const screens = [
+    { path: '/user/_all', heading: /\(1\/11\)/ },
+    { path: '/user/_all/physical', heading: /\(2\/11\)/ },
+    { path: '/user/_all/male', heading: /\(3\/11\)/ },
+    { path: '/user/_all/female', heading: /\(3\/11\)/ },
+  ];
+
+  test('shows no text that looks like a translation key, in any language', async () => {
+    for (const language of ['EN', 'FR', 'NL']) {
+      const { page, context } = await home({ language, users: [{ ...open, maleOnly, femaleOnly }] });
+      for (const { path, heading } of screens) {
+        await goTo(page, path);
+        await page.getByRole('heading', { name: heading }).waitFor();
+        await page.waitForTimeout(100);
+        const text = await page.locator('qv-step-card').innerText();
+        const tooltips = await page.locator('qv-step-card .qv-info-button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+        const keys = [text, ...tooltips].join('\n').match(/\b[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+)+\b|\b[A-Z0-9]+_[A-Z0-9_]+\b/g) ?? [];
+        assert.deepEqual(keys, [], `${language} ${path}`);
+      }
+      await context.close();
+    }
+  });
+
+  test('passes the accessibility scan without serious or critical findings', async () => {
+    const { page, context } = await home({ users: [{ ...open, maleOnly, femaleOnly }] });
+    for (const { path, heading } of screens) {
+      await goTo(page, path);
+      await page.getByRole('heading', { name: heading }).waitFor();
+      await page.waitForTimeout(100);
+      const { violations } = await new AxeBuilder({ page }).include('qv-step-card').analyze();
+      const severe = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      assert.deepEqual(severe.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), [], path);
+    }
     await context.close();
   });
 });
