@@ -1,6 +1,7 @@
 // Every cancer whose tables the builder writes. To add one, write its input
 // file beside these and list it here.
 import breast from './breast.mjs';
+import ovary from './ovary.mjs';
 import colorectal from './colorectal.mjs';
 import esophagus from './esophagus.mjs';
 import general from './general.mjs';
@@ -27,6 +28,7 @@ export const INPUTS = [
   colorectal,
   stomach,
   breast,
+  ovary,
   lung,
   mesothelioma,
   pancreatic,

@@ -19,6 +19,7 @@ import { LungCalculator } from './calculators/lung/lung-calculator';
 import { MesotheliomaCalculator } from './calculators/mesothelioma/mesothelioma-calculator';
 import { MyelomaCalculator } from './calculators/myeloma/myeloma-calculator';
 import { NonHodgkinLymphomaCalculator } from './calculators/non-hodgkin-lymphoma/non-hodgkin-lymphoma-calculator';
+import { OvaryCalculator } from './calculators/ovary/ovary-calculator';
 import { PancreaticCalculator } from './calculators/pancreatic/pancreatic-calculator';
 import { PenisCalculator } from './calculators/penis/penis-calculator';
 import { ProstateCalculator } from './calculators/prostate/prostate-calculator';
@@ -56,6 +57,7 @@ export function createCancerCalculators(): CancerCalculator[] {
     new MesotheliomaCalculator(),
     new MyelomaCalculator(),
     new NonHodgkinLymphomaCalculator(),
+    new OvaryCalculator(),
     new PancreaticCalculator(),
     new ProstateCalculator(),
     new SkinCalculator(),
