@@ -20,10 +20,6 @@ describe('LiverCalculator', () => {
     expect(result.prefix).toBe('RISK_FACTOR.LIVER.');
   });
 
-  test('the validated model list starts empty', () => {
-    expect(new LiverCalculator().models).toEqual([]);
-  });
-
   test.for([
     { age: 17, shares: [['HEPATOBLAST', 79]] },
     { age: 18, shares: [['HCC', 75], ['CHOLANGIOCARC', 6]] },
@@ -79,5 +75,11 @@ describe('LiverCalculator', () => {
     expect(result.riskInTenYears).toBe(55.21);
     expect(result.riskInTwentyYears).toBeGreaterThan(55.21);
     expect(result.riskLifetime).toBeGreaterThan(55.21);
+  });
+
+  test('links to its own instance of the general-population liver score', () => {
+    const [first, second] = [new LiverCalculator(), new LiverCalculator()];
+    expect(first.models.map((model) => model.name)).toEqual(['MICHIKAWA_HCC_2012']);
+    expect(first.models[0]).not.toBe(second.models[0]);
   });
 });

@@ -5,8 +5,9 @@ import { amount, listHas, ticked } from '../../helpers/profile-guards';
 import { inRangeHighExclusive } from '../../helpers/range-tests';
 import type { RiskResult } from '../../risk-result';
 import { LIVER_TABLES } from '../../tables/liver-tables';
-import type { SubtypeShares } from '../../cancer-calculator';
+import type { AttachedModel, SubtypeShares } from '../../cancer-calculator';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { MichikawaHcc2012Model } from '../../../models/liver/michikawa-hcc-2012-model';
 
 const drinks = (p: User) => (ticked(p.habits.stoppedDrinking) ? 0 : amount(p.habits.alcoholADay));
 const takesSupplement = (code: string) => (p: User) => listHas(p.supplements, code);
@@ -90,11 +91,12 @@ const ADULT: SubtypeShares = [
   ['CHOLANGIOCARC', 6],
 ];
 
-/** The validated liver model joins `models` once it exists. */
 export class LiverCalculator extends TableCancerCalculator {
   static readonly MAXIMUM = 55.21;
 
   readonly name = 'CANCERS.LIVER';
+  /** The liver details link to the general-population liver score. */
+  override readonly models: readonly AttachedModel[] = [new MichikawaHcc2012Model()];
   protected readonly tables = LIVER_TABLES;
 
   override getMaleCorrection(): number {
