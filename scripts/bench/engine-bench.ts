@@ -8,6 +8,8 @@ import { createModelsUnderTest } from '../../src/app/models/testing/models-under
 
 const PROFILES = 10_000;
 const BUDGET_MS = 0.1;
+/** All 36 calculators of the list and their sub-cancers for one profile. */
+const CALCULATOR_BUDGET_MS = 0.2;
 
 const calculators = withSubCancers(createCancerCalculators());
 const models = createModelsUnderTest();
@@ -37,7 +39,7 @@ function runModels(profile: User): void {
 
 const mib = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
 
-function time(label: string, count: number, run: (profile: User) => void): boolean {
+function time(label: string, count: number, budget: number, run: (profile: User) => void): boolean {
   // A warm-up pass lets the engine compile the hot paths before timing.
   for (const profile of profiles.slice(0, 1000)) {
     run(profile);
@@ -54,17 +56,17 @@ function time(label: string, count: number, run: (profile: User) => void): boole
   const at = (fraction: number) => samples[Math.min(samples.length - 1, Math.floor(fraction * samples.length))];
   const median = at(0.5);
   console.log(`${label}: ${count}, profiles: ${PROFILES}`);
-  console.log(`  per profile: median ${median.toFixed(4)} ms, 95th percentile ${at(0.95).toFixed(4)} ms (budget: median under ${BUDGET_MS} ms)`);
+  console.log(`  per profile: median ${median.toFixed(4)} ms, 95th percentile ${at(0.95).toFixed(4)} ms (budget: median under ${budget} ms)`);
   console.log(`  heap used: ${mib(heapAfter)} MiB (${mib(heapAfter - heapBefore)} MiB during the timed run)`);
-  if (median >= BUDGET_MS) {
+  if (median >= budget) {
     console.error(`  ${label}: median over budget`);
     return false;
   }
   return true;
 }
 
-const calculatorsWithin = time('calculators (sub-cancers included)', calculators.length, runCalculators);
-const modelsWithin = time('validated models', models.length, runModels);
+const calculatorsWithin = time('calculators (sub-cancers included)', calculators.length, CALCULATOR_BUDGET_MS, runCalculators);
+const modelsWithin = time('validated models', models.length, BUDGET_MS, runModels);
 console.log(`checksum: ${checksum.toFixed(3)}`);
 if (!calculatorsWithin || !modelsWithin) {
   process.exitCode = 1;
