@@ -242,6 +242,29 @@ describe('step 2', () => {
 
 const box = (page, label) => page.getByRole('checkbox', { name: label });
 
+describe('step 2 bounds', () => {
+  test('a unit switched to a smaller one lowers the number to its new maximum, and switching back converts nothing', async () => {
+    const { page, context } = await home({ users: [{ id: '_u1', name: 'Uma', gender: 'F', dateOfBirth: '1970-02-01T12:00:00.000Z', length: 180, weight: 700, weightUnit: 'lb' }] });
+    await goTo(page, '/user/_u1/physical');
+    await page.getByRole('heading', { name: 'Your body (2/11)' }).waitFor();
+    const units = page.getByRole('combobox', { name: 'Unit' });
+    await units.first().click();
+    await page.getByRole('option', { name: 'in', exact: true }).click();
+    await page.waitForFunction(() => document.querySelectorAll('qv-float input')[0].value === '108');
+    await units.first().click();
+    await page.getByRole('option', { name: 'cm', exact: true }).click();
+    await units.nth(1).click();
+    await page.getByRole('option', { name: 'kg', exact: true }).click();
+    await page.waitForFunction(() => document.querySelectorAll('qv-float input')[1].value === '635');
+    assert.equal(await field(page, 'Height').inputValue(), '108');
+    await nextButton(page).click();
+    await page.waitForURL('**/user/_u1/female');
+    const stored = (await storedList(page))._u1;
+    assert.deepEqual([stored.length, stored.lengthUnit, stored.weight, stored.weightUnit], [108, 'cm', 635, 'kg']);
+    await context.close();
+  });
+});
+
 describe('step 3 for men', () => {
   test('a new man reaches the male step; unticking TRUS hides and resets its whole cascade, and Next stores the resets', async () => {
     const { page, context } = await home();
@@ -322,6 +345,31 @@ describe('step 3 for women', () => {
       (({ menarcheAge, infertility, everPregnant, pregnancyCount, ageFirstPregnancy, ageLastPregnancy, postMenopause, sexualActive, sexualPartners, ivf }) => ({ menarcheAge, infertility, everPregnant, pregnancyCount, ageFirstPregnancy, ageLastPregnancy, postMenopause, sexualActive, sexualPartners, ivf }))(femaleOnly),
       { menarcheAge: null, infertility: null, everPregnant: false, pregnancyCount: 1, ageFirstPregnancy: 1, ageLastPregnancy: 1, postMenopause: false, sexualActive: true, sexualPartners: 3, ivf: true },
     );
+    await context.close();
+  });
+});
+
+describe('step 3 for women, counts and current use', () => {
+  test('fewer than two pregnancies untick and hide the box for two in five years; current pill use empties and hides the years since stopping', async () => {
+    const femaleOnly = { menarche: true, menarcheAge: 14, everPregnant: true, pregnancyCount: 3, twicePregnantLastFiveYears: true, oralContraceptives: true, yearsOfContraceptives: 6, yearsStoppedContraceptives: 2 };
+    const { page, context } = await home({ users: [{ id: '_c1', name: 'Cleo', gender: 'F', dateOfBirth: '1980-02-01T12:00:00.000Z', femaleOnly }] });
+    await goTo(page, '/user/_c1/female');
+    const twice = box(page, /twice or more in the last 5 years/);
+    assert.equal(await twice.isChecked(), true);
+    await typeAndLeave(page, 'Number of pregnancies', '1');
+    await twice.waitFor({ state: 'detached' });
+    await typeAndLeave(page, 'Number of pregnancies', '3');
+    assert.equal(await twice.isChecked(), false);
+    assert.equal(await field(page, 'Years since you stopped').inputValue(), '2');
+    await box(page, 'Are you taking the pill now?').click();
+    await page.getByText('Years since you stopped').waitFor({ state: 'detached' });
+    await box(page, 'Are you taking the pill now?').click();
+    // Shown again with the 0 it was set to, which the count hands to the form as no answer.
+    assert.equal(await field(page, 'Years since you stopped').inputValue(), '0');
+    await nextButton(page).click();
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('QV-USERS-LIST'))._c1.femaleOnly.pregnancyCount === 3);
+    const stored = (await storedList(page))._c1.femaleOnly;
+    assert.deepEqual([stored.twicePregnantLastFiveYears, stored.currentUseOfContraceptives, stored.yearsStoppedContraceptives], [false, false, null]);
     await context.close();
   });
 });
