@@ -59,18 +59,23 @@ export const LITTLE_EXERCISE = points(reads(exerciseHours, atMost(0.5)), 1);
 export const NOT_BOTH_VEGETABLES_AND_FRUIT = points(not(allOf(vegetablesOften, fruitOften)), 1);
 export const OVERWEIGHT = points(reads(bmi, atLeast(25)), 1);
 
+/** Neither vegetables nor fruit several times a day: one of the two is enough to score nothing. */
+export const NEITHER_VEGETABLES_NOR_FRUIT = points(not(anyOf(vegetablesOften, fruitOften)), 1);
+export const FIRST_DEGREE_RELATIVE = points(colonFirstDegree, 2);
+export const BOWEL_CHANGE = points(anyOf(box((p) => p.testResults.changeInBowelHabit), box((p) => p.testResults.constipation)), 1);
+export const blackStools = numberAt((p) => p.testResults.blackStoolCount);
+
 /** Items 1 to 9 of the symptom score, which the clinical score also starts with. */
 export const SYMPTOM_ITEMS: readonly ScoreItem[] = [
   MAN,
   points(reads(packYears, atLeast(30)), 1),
   DRINKS,
   LITTLE_EXERCISE,
-  // Unlike the lifestyle score, one of the two eaten several times a day is enough to score nothing.
-  points(not(anyOf(vegetablesOften, fruitOften)), 1),
+  NEITHER_VEGETABLES_NOR_FRUIT,
   OVERWEIGHT,
-  points(colonFirstDegree, 2),
-  bands(numberAt((p) => p.testResults.blackStoolCount), [[atLeast(3), 3], [above(0), 1]]),
-  points(anyOf(box((p) => p.testResults.changeInBowelHabit), box((p) => p.testResults.constipation)), 1),
+  FIRST_DEGREE_RELATIVE,
+  bands(blackStools, [[atLeast(3), 3], [above(0), 1]]),
+  BOWEL_CHANGE,
 ];
 
 export const FIT_ROWS: FitRows = {

@@ -65,6 +65,14 @@ import { WangEscc2021Model } from '../upper-digestive/wang-escc-2021-model';
 import { YangEscc2021Model } from '../upper-digestive/yang-escc-2021-model';
 import { PankratzBc2015Model } from '../breast/pankratz-bc-2015-model';
 import { RosnerBc2008Model } from '../breast/rosner-bc-2008-model';
+import { Chen2Pc2016Model } from '../prostate/chen-2-pc-2016-model';
+import { ChenPc2016Model } from '../prostate/chen-pc-2016-model';
+import { FinnePc2004Model } from '../prostate/finne-pc-2004-model';
+import { Hill2Pc2013Model } from '../prostate/hill-2-pc-2013-model';
+import { HillPc2013Model } from '../prostate/hill-pc-2013-model';
+import { KransePc2008Model } from '../prostate/kranse-pc-2008-model';
+import { Thompson2Pc2006Model } from '../prostate/thompson-2-pc-2006-model';
+import { ThompsonPc2006Model } from '../prostate/thompson-pc-2006-model';
 import type { ValidatedModel } from '../validated-model';
 
 /**
@@ -141,5 +149,13 @@ export function createModelsUnderTest(): ValidatedModel[] {
     new TaoCrc2014Model(),
     new WellsFCrc2014Model(),
     new WellsMCrc2014Model(),
+    new Chen2Pc2016Model(),
+    new ChenPc2016Model(),
+    new FinnePc2004Model(),
+    new Hill2Pc2013Model(),
+    new HillPc2013Model(),
+    new KransePc2008Model(),
+    new Thompson2Pc2006Model(),
+    new ThompsonPc2006Model(),
   ];
 }
