@@ -242,6 +242,11 @@ describe('cancer details', () => {
     const valuesAfter = (await chart.getAttribute('aria-label')).match(/[\d.]+/g).slice(1);
     assert.deepEqual(valuesAfter, valuesBefore, 'the bars keep their values');
     assert.doesNotMatch(await visibleText(page), RAW_KEY);
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Non' }).click();
+    await openDetails(page, 'Cancer, tous types confondus');
+    assert.equal(await page.locator('qv-type-percentages').nth(1).locator('li').first().innerText(), 'Cancer du sein: 30,0%');
+    assert.doesNotMatch(await visibleText(page), RAW_KEY);
     await context.close();
   });
 });
