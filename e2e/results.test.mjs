@@ -237,7 +237,7 @@ describe('cancer details', () => {
     await page.getByText('Facteurs qui augmentent votre risque').waitFor();
     const firstRow = await page.locator('.qv-risk-table tbody tr').first().innerText();
     assert.match(firstRow, /^Dans 10 ans\s+(< )?\d+,\d{3}%\s+(< )?\d+,\d{3}%$/);
-    assert.match(await page.locator('.qv-negative .qv-estimate').first().innerText(), /^Meilleure estimation scientifique : \d+,\d\d \[.+\]$/);
+    assert.match(await page.locator('.qv-negative .qv-estimate').first().innerText(), /^Meilleure estimation scientifique\s:\s\d+,\d\d \[.+\]$/);
     await page.waitForFunction(() => document.querySelector('qv-risk-details canvas')?.getAttribute('aria-label')?.startsWith('10 ans; Risque de base'));
     const valuesAfter = (await chart.getAttribute('aria-label')).match(/[\d.]+/g).slice(1);
     assert.deepEqual(valuesAfter, valuesBefore, 'the bars keep their values');
