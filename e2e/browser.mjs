@@ -73,3 +73,11 @@ export async function openPage(app, { storage = {}, locale = 'en-GB', viewport =
 export function profileList(...users) {
   return JSON.stringify(Object.fromEntries(users.map((user) => [user.id, user])));
 }
+
+/** A stored birth date that gives exactly `years` completed years today: the birthday fell a month ago. */
+export function bornYearsAgo(years) {
+  const date = new Date();
+  date.setMonth(date.getMonth() - 1);
+  date.setFullYear(date.getFullYear() - years);
+  return date.toISOString();
+}
