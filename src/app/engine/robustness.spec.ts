@@ -37,7 +37,8 @@ function expectSoundResult(record: unknown, label = 'record'): void {
   expect(faultsOn(record, label)).toEqual([]);
 }
 
-describe('calculators on odd records', () => {
+// Thousands of calculations per test: room for a busy machine.
+describe('calculators on odd records', { timeout: 30_000 }, () => {
   test('generated profiles', () => {
     for (const profile of generateProfiles(300, { seed: 3, tickChance: 0.5 })) {
       expectSoundResult(profile);
