@@ -48,9 +48,8 @@ export abstract class QuestionnaireStepPage extends BasePage implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     if (this.getTranslations) {
-      const rebuild = this.getTranslations.bind(this);
-      rebuild();
-      this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => rebuild());
+      this.getTranslations();
+      this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.getTranslations?.());
     }
   }
 

@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { CheckboxHarness } from '../../controls/testing/checkbox-harness';
 import { createUser } from '../../core/user/user-defaults';
 import type { User } from '../../core/user/user';
@@ -71,5 +74,29 @@ describe('the step frame, on step 1', { timeout: 20_000 }, () => {
     await boxes[0].toggle();
     await settle();
     expect(screen.form.getRawValue()).toMatchObject({ transgender: true, transHormones: true, transSurgery: false });
+  });
+});
+
+describe('the translated option lists of step 1', { timeout: 20_000 }, () => {
+  const translations = {
+    en: { MALE: 'Male', FEMALE: 'Female', RACES: { ASIAN: 'Asian' }, GENERAL_INFO: { DIVORCED: 'Divorced' } },
+    fr: { MALE: 'Homme', FEMALE: 'Femme', RACES: { ASIAN: 'Asiatique' }, GENERAL_INFO: { DIVORCED: 'Divorcé(e)' } },
+  };
+
+  test('are rebuilt in the new language with the chosen codes kept, until the screen closes', async () => {
+    const { screen, fixture, settle } = await openStep(GeneralUserInfoComponent, { id: '_p1', stored: [stored({ gender: 'F', race: 'ASIAN' })], translations });
+    const labels = () => [screen.genderOptions().map((o) => o.key), screen.raceOptions().find((o) => o.value === 'ASIAN')?.key];
+    expect(labels()).toEqual([['Male', 'Female'], 'Asian']);
+    const translate = TestBed.inject(TranslateService);
+    await firstValueFrom(translate.use('fr'));
+    await settle();
+    expect(labels()).toEqual([['Homme', 'Femme'], 'Asiatique']);
+    expect(screen.form.getRawValue()).toMatchObject({ gender: 'F', race: 'ASIAN' });
+    // A code with no text in any language shows its key.
+    expect(screen.relationshipStatusOptions().map((o) => o.key)).toEqual(['GENERAL_INFO.MARRIED', 'GENERAL_INFO.NEVER_MARRIED', 'GENERAL_INFO.SEPARATED', 'Divorcé(e)']);
+    const rebuild = vi.spyOn(screen, 'getTranslations');
+    fixture.destroy();
+    await firstValueFrom(translate.use('en'));
+    expect(rebuild).not.toHaveBeenCalled();
   });
 });
