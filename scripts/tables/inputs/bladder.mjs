@@ -28,6 +28,8 @@ export default {
       { table: 'tenYears', sex: 'F', max: 0.54 },
       { table: 'lifetime', sex: 'M', max: 4.38 },
     ],
+    // The given WHITE men's values are the tables' largest.
+    highest: { tenYears: 2.43, lifetime: 4.38 },
     positive: ['lifetime', 'death'],
     rising: [{ table: 'tenYears', fromBand: 3, allowedFalls: [], dataDepartures: [] }],
     // Deaths per new case rise with age, so the death row need not fall at the end.

@@ -34,6 +34,8 @@ export default {
         { table, sex: 'F', max: 2.58 },
       ]),
     ],
+    // The largest value of the five tables.
+    highest: { lifetime: 2.58 },
     positive: ['lifetime', 'death'],
     rising: [
       {
