@@ -222,10 +222,14 @@ for (const input of INPUTS) {
         for (const [sex, race, row] of rowsOf(tables[name])) {
           const where = `${name} ${sex} ${race}`;
           if (row.every((value) => value === 0)) continue;
-          // Nearly flat: bands 0 to 4 within a tenth of band 0.
-          row.slice(0, 5).forEach((value) => assert.ok(Math.abs(value / row[0] - 1) <= 0.1, where));
+          // Nearly flat: bands 0 to 4 within a tenth of band 0. Rows of a few
+          // hundredths may state a rounding tolerance (\`restOfLifeTolerance\`):
+          // then a cell may also lie within it, and two bands may round alike.
+          const tolerance = shape.restOfLifeTolerance ?? 0;
+          row.slice(0, 5).forEach((value) => assert.ok(Math.abs(value - row[0]) <= Math.max(0.1 * row[0], tolerance) + 1e-9, where));
           for (let band = shape.restOfLifeFallsFrom ?? 6; band < BANDS.length - 1; band++) {
-            assert.ok(row[band] > row[band + 1], `${where}: ${row.slice(6).join(', ')}`);
+            const falls = tolerance > 0 ? row[band] >= row[band + 1] : row[band] > row[band + 1];
+            assert.ok(falls, `${where}: ${row.slice(6).join(', ')}`);
           }
         }
       }

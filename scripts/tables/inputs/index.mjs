@@ -4,6 +4,8 @@ import breast from './breast.mjs';
 import ovary from './ovary.mjs';
 import colorectal from './colorectal.mjs';
 import esophagus from './esophagus.mjs';
+import larynx from './larynx.mjs';
+import oralCavity from './oral-cavity.mjs';
 import general from './general.mjs';
 import prostate from './prostate.mjs';
 import skin from './skin.mjs';
@@ -46,6 +48,8 @@ export const INPUTS = [
   myeloma,
   nonHodgkinLymphoma,
   esophagus,
+  larynx,
+  oralCavity,
 ];
 
 /** The input whose fixed WHITE rows give the lifetime-to-10-year ratio of band 8. */

@@ -43,7 +43,6 @@ const DISPLAY_ORDER: readonly (readonly [string, boolean])[] = [
 
 /** Calculators still being written; each leaves this set in the commit that adds it to the list. */
 const NOT_YET_LISTED = new Set([
-  'CANCERS.LARYNX', 'CANCERS.ORAL_CAVITY',
   'CANCERS.UTERINE_CERVIX', 'CANCERS.UTERINE_CORPUS',
 ]);
 

@@ -13,12 +13,14 @@ import { GeneralCalculator } from './calculators/general/general-calculator';
 import { HodgkinLymphomaCalculator } from './calculators/hodgkin-lymphoma/hodgkin-lymphoma-calculator';
 import { KaposiSarcomaCalculator } from './calculators/kaposi-sarcoma/kaposi-sarcoma-calculator';
 import { KidneyCalculator } from './calculators/kidney/kidney-calculator';
+import { LarynxCalculator } from './calculators/larynx/larynx-calculator';
 import { LeukemiaCalculator } from './calculators/leukemia/leukemia-calculator';
 import { LiverCalculator } from './calculators/liver/liver-calculator';
 import { LungCalculator } from './calculators/lung/lung-calculator';
 import { MesotheliomaCalculator } from './calculators/mesothelioma/mesothelioma-calculator';
 import { MyelomaCalculator } from './calculators/myeloma/myeloma-calculator';
 import { NonHodgkinLymphomaCalculator } from './calculators/non-hodgkin-lymphoma/non-hodgkin-lymphoma-calculator';
+import { OralCavityCalculator } from './calculators/oral-cavity/oral-cavity-calculator';
 import { OvaryCalculator } from './calculators/ovary/ovary-calculator';
 import { PancreaticCalculator } from './calculators/pancreatic/pancreatic-calculator';
 import { PenisCalculator } from './calculators/penis/penis-calculator';
@@ -51,12 +53,14 @@ export function createCancerCalculators(): CancerCalculator[] {
     new HodgkinLymphomaCalculator(),
     new KaposiSarcomaCalculator(),
     new KidneyCalculator(),
+    new LarynxCalculator(),
     new LeukemiaCalculator(),
     new LiverCalculator(),
     new LungCalculator(),
     new MesotheliomaCalculator(),
     new MyelomaCalculator(),
     new NonHodgkinLymphomaCalculator(),
+    new OralCavityCalculator(),
     new OvaryCalculator(),
     new PancreaticCalculator(),
     new ProstateCalculator(),
