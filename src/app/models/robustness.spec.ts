@@ -13,7 +13,7 @@ const models = createModelsUnderTest();
  * scores may be infinite or not a number on a sound profile. Every other
  * score is finite there.
  */
-const SCORES_WITH_LOGARITHMS = new Set<string>(['ROSNER_BC_2008', 'TAMMEMAGI_LC_2012', 'CHEN_PC_2016', 'FINNE_PC_2004', 'KRANSE_PC_2008', 'THOMPSON_PC_2006', 'THOMPSON_2_PC_2006']);
+const SCORES_WITH_LOGARITHMS = new Set<string>(['ROSNER_BC_2008', 'TAMMEMAGI_LC_2012', 'CHEN_PC_2016', 'FINNE_PC_2004', 'KRANSE_PC_2008', 'THOMPSON_PC_2006', 'THOMPSON_2_PC_2006', 'HUANG_PC_2014']);
 
 /**
  * What is wrong with every model on a record. A `sound` record (a readable

@@ -73,6 +73,16 @@ import { HillPc2013Model } from '../prostate/hill-pc-2013-model';
 import { KransePc2008Model } from '../prostate/kranse-pc-2008-model';
 import { Thompson2Pc2006Model } from '../prostate/thompson-2-pc-2006-model';
 import { ThompsonPc2006Model } from '../prostate/thompson-pc-2006-model';
+import { ChunPc2007Model } from '../prostate/chun-pc-2007-model';
+import { HuangPc2014Model } from '../prostate/huang-pc-2014-model';
+import { Karakiewicz2Pc2007Model } from '../prostate/karakiewicz-2-pc-2007-model';
+import { KarakiewiczPc2007Model } from '../prostate/karakiewicz-pc-2007-model';
+import { KuoPc2013Model } from '../prostate/kuo-pc-2013-model';
+import { NamPc2007Model } from '../prostate/nam-pc-2007-model';
+import { NoncancerIpssModel } from '../prostate/noncancer-ipss-model';
+import { SuzukiPc2006Model } from '../prostate/suzuki-pc-2006-model';
+import { TangPc2013Model } from '../prostate/tang-pc-2013-model';
+import { VickersPc2008Model } from '../prostate/vickers-pc-2008-model';
 import type { ValidatedModel } from '../validated-model';
 
 /**
@@ -157,5 +167,15 @@ export function createModelsUnderTest(): ValidatedModel[] {
     new KransePc2008Model(),
     new Thompson2Pc2006Model(),
     new ThompsonPc2006Model(),
+    new ChunPc2007Model(),
+    new HuangPc2014Model(),
+    new Karakiewicz2Pc2007Model(),
+    new KarakiewiczPc2007Model(),
+    new KuoPc2013Model(),
+    new NamPc2007Model(),
+    new NoncancerIpssModel(),
+    new SuzukiPc2006Model(),
+    new TangPc2013Model(),
+    new VickersPc2008Model(),
   ];
 }

@@ -1,0 +1,24 @@
+import { constantCategory } from '../forms/categories';
+import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
+import { age, allOf, formula, from, isMan, points, psaRatio, reads, roundHalfUp, samplingDensity } from '../forms/score-items';
+import { cores, dre, freePsa, psa, recorded, volume } from './prostate-answers';
+
+// Nomogram points, each axis read off as a rounded share of its top value.
+const CHUN_PC_2007 = {
+  form: 'points',
+  appliesTo: isMan,
+  items: [
+    formula((p, f) => roundHalfUp(((age(p, f) - 35) / 60) * 55), reads(age, from(35, 95))),
+    formula((p, f) => roundHalfUp((psa(p, f) / 50) * 76), reads(psa, from(0, 50))),
+    formula((p, f) => roundHalfUp(((100 - 100 * psaRatio(p, f)) / 100) * 98), allOf(recorded(psa), recorded(freePsa), reads((p, f) => 100 * psaRatio(p, f), from(0, 100)))),
+    formula((p, f) => roundHalfUp(((32 - samplingDensity(p, f)) / 32) * 100), allOf(recorded(volume), recorded(cores), reads(samplingDensity, from(0, 32)))),
+    points(dre, 16),
+  ],
+  categories: constantCategory('NOT_APPLICABLE'),
+} as const satisfies ScoreDefinition;
+
+export class ChunPc2007Model extends ScoreModel {
+  constructor() {
+    super('CHUN_PC_2007', CHUN_PC_2007);
+  }
+}
