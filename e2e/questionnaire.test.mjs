@@ -117,8 +117,15 @@ describe('step 1', () => {
     await context.close();
   });
 
-  test('a count of education years above the age less six drops to it once typing pauses', async () => {
+  test('a count of education years above the age less six drops to it once typing pauses, to 0 without a date of birth', async () => {
     const { page, context } = await home({ users: [{ id: '_y1', name: 'Yan', gender: 'F', dateOfBirth: new Date(Date.now() - 20.5 * 365.25 * 86400000).toISOString() }] });
+    await page.getByRole('link', { name: 'New profile' }).click();
+    const fresh = field(page, 'Years of education');
+    await fresh.focus();
+    await fresh.press('Control+A');
+    await fresh.pressSequentially('12');
+    await page.waitForFunction(() => document.querySelector('qv-int input')?.value === '0', null, { timeout: 3000 });
+    await page.getByRole('link', { name: 'Cancel' }).click();
     await page.getByRole('button', { name: 'Edit' }).click();
     const years = field(page, 'Years of education');
     await years.focus();
