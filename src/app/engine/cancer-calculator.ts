@@ -10,6 +10,8 @@ import type { RiskTable } from './tables/risk-table';
 /** What a calculator needs of the validated models it links to. */
 export interface AttachedModel {
   readonly name: string;
+  /** Whether the model applies to the person; the cancer's details show it beside the link. */
+  applicable(profile: User): boolean;
 }
 
 /** The arguments of one table lookup: the person's age, sex part, race row and decade bands. */

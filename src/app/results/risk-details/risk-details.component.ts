@@ -19,7 +19,6 @@ import { RateDialogComponent } from '../rate-dialog/rate-dialog.component';
 import { RiskFactorsComponent } from '../risk-factors/risk-factors.component';
 import { TypePercentagesComponent } from '../type-percentages/type-percentages.component';
 import { ValidatedModelLinkComponent } from '../validated-model-link/validated-model-link.component';
-import type { ValidatedModel } from '../../models/validated-model';
 import { BAR_COLORS, chartData, formatRiskForChart, type BarDataSet, type BarLabels, type Period } from './chart-data';
 import { findCalculator } from './find-calculator';
 
@@ -156,7 +155,7 @@ export class RiskDetailsComponent extends BasePage {
 
   /** Asked at every refresh, as the answer is the model's own. */
   modelApplies(model: AttachedModel): boolean {
-    return this.user !== null && isValidatedModel(model) && model.applicable(this.user);
+    return this.user !== null && model.applicable(this.user);
   }
 
   /** Back to the results, and the rating question over them unless it has been answered once. */
@@ -196,6 +195,3 @@ export class RiskDetailsComponent extends BasePage {
   }
 }
 
-function isValidatedModel(model: AttachedModel): model is AttachedModel & Pick<ValidatedModel, 'applicable'> {
-  return typeof (model as Partial<ValidatedModel>).applicable === 'function';
-}
