@@ -35,11 +35,10 @@ export interface SmokingConstants {
  * or below the first matches none and gives 1.
  */
 function decadeRatio(value: number, bands: DecadeBands): number {
-  const ranges: readonly (readonly [number, number])[] = [[1, 10], [11, 20], [21, 30], [31, 40]];
-  const index = ranges.findIndex(([low, high]) => inRange(value, low, high));
-  if (index >= 0) {
-    return bands[index] as number;
-  }
+  if (inRange(value, 1, 10)) return bands[0];
+  if (inRange(value, 11, 20)) return bands[1];
+  if (inRange(value, 21, 30)) return bands[2];
+  if (inRange(value, 31, 40)) return bands[3];
   return value > 40 ? (bands[4] ?? 1) : 1;
 }
 

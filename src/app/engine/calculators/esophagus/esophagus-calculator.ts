@@ -1,9 +1,9 @@
 import type { User } from '../../../core/user/user';
-import { applyFactors } from '../../factors/apply-factors';
+import type { PopulationValues, TableLookup } from '../../cancer-calculator';
 import type { FactorRow, FactorRule } from '../../factors/factor-rule';
 import { takesLongTerm } from '../../factors/shared-rows';
-import { readableProfile, ticked } from '../../helpers/profile-guards';
-import { RiskResult } from '../../risk-result';
+import { ticked } from '../../helpers/profile-guards';
+import type { RiskResult } from '../../risk-result';
 import { ESOPHAGUS_TABLES } from '../../tables/esophagus-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 
@@ -21,8 +21,9 @@ export function esophagusChainEnd(aspirin: number): FactorRow[] {
 
 /**
  * What the two esophagus calculators share. The tables describe cancer of the
- * whole esophagus; each kind keeps its own share of every value (personal,
- * base, population and death alike) and then applies its own chain.
+ * whole esophagus; each kind keeps its own share of every value it reads
+ * (so its personal, base, population and death risks alike) and then applies
+ * its own chain.
  */
 export abstract class EsophagusCalculator extends TableCancerCalculator {
   protected readonly tables = ESOPHAGUS_TABLES;
@@ -41,26 +42,13 @@ export abstract class EsophagusCalculator extends TableCancerCalculator {
   }
 
   calculateRisk(profile: User): RiskResult {
-    const readable = readableProfile(profile);
-    const result = this.ofKind(this.baseRisk(readable, this.key));
-    applyFactors(result, readable, this.rules);
-    return result.checkMaximum(this.maximum);
+    return this.riskWithFactors(profile, this.key, this.rules).result.checkMaximum(this.maximum);
   }
 
-  /** A new result whose ten values are those of the whole esophagus times this kind's share; -1 stays negative. */
-  protected ofKind(base: RiskResult): RiskResult {
+  /** The population values of the whole esophagus times this kind's share; -1 stays negative. */
+  protected override populationValues(lookup: TableLookup): PopulationValues {
     const f = this.factor;
-    return new RiskResult(
-      base.baseRiskInTenYears * f,
-      base.populationRiskInTenYears * f,
-      base.baseRiskInTwentyYears * f,
-      base.populationRiskInTwentyYears * f,
-      base.baseRiskInThirtyYears * f,
-      base.populationRiskInThirtyYears * f,
-      base.baseRiskLifetime * f,
-      base.populationRiskLifetime * f,
-      base.riskDeath * f,
-      this.key,
-    );
+    const { ten, twenty, thirty, lifetime, death } = super.populationValues(lookup);
+    return { ten: ten * f, twenty: twenty * f, thirty: thirty * f, lifetime: lifetime * f, death: death * f };
   }
 }
