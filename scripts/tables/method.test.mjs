@@ -7,6 +7,7 @@ import { deathRow, lifetimeRow, thirtyYearRow, twentyYearRow } from './lib/horiz
 import { raceRatioRow } from './lib/race-ratios.mjs';
 import { loadReferenceData, parseCsv } from './lib/reference-data.mjs';
 import { registryMortalityToIncidence, registryTenYearRow } from './lib/registry-rates.mjs';
+import { matchedToGivenCells } from './lib/table-builder.mjs';
 
 const data = loadReferenceData();
 const close = (actual, expected, digits = 10) =>
@@ -190,4 +191,15 @@ describe('registry rates', () => {
 
 test('CSV records: CRLF lines and quoted fields', () => {
   assert.deepEqual(parseCsv('a,b,c\r\n1,"x, y",3\r\n'), [{ a: '1', b: 'x, y', c: '3' }]);
+});
+
+test('registry death ratios scaled to partly given lifetime and death cells', () => {
+  const registry = [0.5, 0.5, 0.5, 0.5, 1, 1, 1, 1, 1];
+  const gaps = [null, null, null, null, null, null, null];
+  // Given at 0-9 (ratio 1, twice the registry's) and at 80+ (ratio 0.5, half the registry's).
+  const scaled = matchedToGivenCells(registry, [1, ...gaps, 2], [1, ...gaps, 1]);
+  const expected = [1, 0.90625, 0.8125, 0.71875, 1.25, 1.0625, 0.875, 0.6875, 0.5];
+  scaled.forEach((value, b) => assert.ok(Math.abs(value - expected[b]) < 1e-12, `band ${b}: ${value}`));
+  assert.deepEqual(matchedToGivenCells(registry, [1, ...gaps, null], [null, ...gaps, 1]), registry);
+  assert.deepEqual(matchedToGivenCells(registry, undefined, undefined), registry);
 });

@@ -51,7 +51,7 @@ function mortalityToIncidence(input, data, sex) {
  * band where both are given, by the straight line between two such bands in
  * between, and by the nearest one outside them. With no such band it is kept.
  */
-function matchedToGivenCells(registry, lifetime, death) {
+export function matchedToGivenCells(registry, lifetime, death) {
   const anchors = BANDS.filter((b) => isGiven(lifetime?.[b]) && isGiven(death?.[b]) && lifetime[b] > 0);
   if (anchors.length === 0) {
     return registry;
