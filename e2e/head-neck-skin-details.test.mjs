@@ -92,6 +92,15 @@ describe('melanoma, larynx and esophagus details', () => {
     await context.close();
   });
 
+  test('prostate: a profile without prostate answers sees only the advice, the foods first', async () => {
+    const { page, context } = await openResults(transWoman);
+    await openDetails(page, 'Prostate cancer');
+    assert.deepEqual(await titles(page, 'negative'), []);
+    assert.deepEqual((await titles(page, 'improvement')).slice(0, 4), ['Soy foods', 'Tomatoes', 'Mushrooms', 'Coffee']);
+    assert.doesNotMatch(await page.locator('qv-app').innerText(), RAW_KEY);
+    await context.close();
+  });
+
   test('thyroid subtypes in the order given', async () => {
     const { page, context } = await openResults(drinker);
     await openDetails(page, 'Thyroid cancer');
