@@ -83,6 +83,13 @@ import { NoncancerIpssModel } from '../prostate/noncancer-ipss-model';
 import { SuzukiPc2006Model } from '../prostate/suzuki-pc-2006-model';
 import { TangPc2013Model } from '../prostate/tang-pc-2013-model';
 import { VickersPc2008Model } from '../prostate/vickers-pc-2008-model';
+import { GutherBcc2012Model } from '../skin/guther-bcc-2012-model';
+import { GutherMm2012Model } from '../skin/guther-mm-2012-model';
+import { GutherScc2012Model } from '../skin/guther-scc-2012-model';
+import { Quereux2Mm2011Model } from '../skin/quereux-2-mm-2011-model';
+import { Quereux3Mm2011Model } from '../skin/quereux-3-mm-2011-model';
+import { QuereuxMm2011Model } from '../skin/quereux-mm-2011-model';
+import { WilliamsMm2011Model } from '../skin/williams-mm-2011-model';
 import type { ValidatedModel } from '../validated-model';
 
 /**
@@ -177,5 +184,12 @@ export function createModelsUnderTest(): ValidatedModel[] {
     new SuzukiPc2006Model(),
     new TangPc2013Model(),
     new VickersPc2008Model(),
+    new GutherBcc2012Model(),
+    new GutherMm2012Model(),
+    new GutherScc2012Model(),
+    new Quereux2Mm2011Model(),
+    new Quereux3Mm2011Model(),
+    new QuereuxMm2011Model(),
+    new WilliamsMm2011Model(),
   ];
 }
