@@ -42,10 +42,15 @@ function faultsOn(record: unknown, label: string, sound: boolean): string[] {
 }
 
 describe('models on generated and odd records', () => {
-  test('generated profiles: sound answers, finite scores, and the profile left as it was', () => {
-    const profiles = [...generateProfiles(300, { seed: 5, tickChance: 0.5 }), ...generateProfiles(300, { seed: 6, tickChance: 0.1 })];
+  // In small batches, so that no one test runs long on a busy machine.
+  test.for([
+    { seed: 5, tickChance: 0.5 },
+    { seed: 6, tickChance: 0.5 },
+    { seed: 7, tickChance: 0.1 },
+    { seed: 8, tickChance: 0.1 },
+  ])('generated profiles (seed $seed): sound answers, finite scores, and the profile left as it was', ({ seed, tickChance }) => {
     const faults: string[] = [];
-    for (const profile of profiles) {
+    for (const profile of generateProfiles(150, { seed, tickChance })) {
       const before = JSON.stringify(profile);
       faults.push(...faultsOn(profile, profile.id ?? '', Number.isFinite(BmiCalculator.calculateBmi(profile))));
       if (JSON.stringify(profile) !== before) {
@@ -63,8 +68,11 @@ describe('models on generated and odd records', () => {
     expect(faultsOn(withField([group], value), group, false)).toEqual([]);
   });
 
-  test.for(['top level', ...PROFILE_GROUPS])('every field of %s, one at a time, absent, null, NaN, of the wrong type or huge', (part) => {
-    const faults = fieldPaths(part).flatMap((path) => HOSTILE_VALUES.flatMap((value) => faultsOn(withField(path, value), `${path.join('.')} = ${String(value)}`, false)));
-    expect(faults).toEqual([]);
-  });
+  test.for(['top level', ...PROFILE_GROUPS].flatMap((part) => HOSTILE_VALUES.map((value) => ({ part, value }))))(
+    'every field of $part, one at a time, as $value',
+    ({ part, value }) => {
+      const faults = fieldPaths(part).flatMap((path) => faultsOn(withField(path, value), `${path.join('.')} = ${String(value)}`, false));
+      expect(faults).toEqual([]);
+    },
+  );
 });
