@@ -177,7 +177,8 @@ for (const input of INPUTS) {
     test('values fall with age where the input says so', () => {
       for (const rule of shape.falling ?? []) {
         for (const [sex, race, row] of rowsOf(tables[rule.table])) {
-          for (let band = rule.fromBand + 1; band < BANDS.length && row[band] !== NO_DATA; band++) {
+          const last = rule.toBand ?? BANDS.length - 1;
+          for (let band = rule.fromBand + 1; band <= last && row[band] !== NO_DATA; band++) {
             const where = `${rule.table} ${sex} ${race} band ${band}: ${row[band - 1]} then ${row[band]}`;
             assert.ok(rule.levelAllowed ? row[band] <= row[band - 1] : row[band] < row[band - 1], where);
           }

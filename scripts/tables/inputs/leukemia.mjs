@@ -31,6 +31,11 @@ export default {
     // Band 0 holds the childhood peak; the values rise from band 2 on.
     rising: [{ table: 'tenYears', fromBand: 2, levelAllowed: true, allowedFalls: [], dataDepartures: [] }],
     restOfLife: [],
+    // The childhood peak: band 0 above bands 1 and 2.
+    falling: [
+      { table: 'tenYears', fromBand: 0, toBand: 1 },
+      { table: 'tenYears', fromBand: 1, toBand: 2, levelAllowed: true },
+    ],
     maxima: [
       { table: 'tenYears', sex: 'M', max: 0.84 },
       { table: 'tenYears', sex: 'F', max: 0.49 },
