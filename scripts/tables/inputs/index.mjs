@@ -2,6 +2,8 @@
 // file beside these and list it here.
 import breast from './breast.mjs';
 import ovary from './ovary.mjs';
+import uterineCervix from './uterine-cervix.mjs';
+import uterineCorpus from './uterine-corpus.mjs';
 import colorectal from './colorectal.mjs';
 import esophagus from './esophagus.mjs';
 import larynx from './larynx.mjs';
@@ -31,6 +33,8 @@ export const INPUTS = [
   stomach,
   breast,
   ovary,
+  uterineCervix,
+  uterineCorpus,
   lung,
   mesothelioma,
   pancreatic,

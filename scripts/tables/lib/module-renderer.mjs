@@ -33,6 +33,10 @@ function approximations(input, built) {
       ),
     );
   }
+  // What an input says of its own about its approximations.
+  for (const note of input.approximate ?? []) {
+    lines.push(...wrap(note));
+  }
   for (const rule of input.shape.zeroRows ?? []) {
     lines.push(
       ...wrap(

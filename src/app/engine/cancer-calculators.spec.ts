@@ -41,12 +41,7 @@ const DISPLAY_ORDER: readonly (readonly [string, boolean])[] = [
   ['CANCERS.SMALL_INTEST_CANCER', false],
 ];
 
-/** Calculators still being written; each leaves this set in the commit that adds it to the list. */
-const NOT_YET_LISTED = new Set([
-  'CANCERS.UTERINE_CERVIX', 'CANCERS.UTERINE_CORPUS',
-]);
-
-const EXPECTED = DISPLAY_ORDER.filter(([name]) => !NOT_YET_LISTED.has(name));
+const EXPECTED = DISPLAY_ORDER;
 
 describe('createCancerCalculators', () => {
   test('names and flags in display order; only the first is general, the registry cancers come before the others', () => {

@@ -32,6 +32,8 @@ import { SoftTissueSarcomaCalculator } from './calculators/soft-tissue-sarcoma/s
 import { StomachCalculator } from './calculators/stomach/stomach-calculator';
 import { TesticularCalculator } from './calculators/testicular/testicular-calculator';
 import { ThyroidCalculator } from './calculators/thyroid/thyroid-calculator';
+import { UterineCervixCalculator } from './calculators/uterine/uterine-cervix-calculator';
+import { UterineCorpusCalculator } from './calculators/uterine/uterine-corpus-calculator';
 import { VaginaCalculator } from './calculators/vagina/vagina-calculator';
 
 /**
@@ -68,6 +70,8 @@ export function createCancerCalculators(): CancerCalculator[] {
     new StomachCalculator(),
     new TesticularCalculator(),
     new ThyroidCalculator(),
+    new UterineCervixCalculator(),
+    new UterineCorpusCalculator(),
     new PenisCalculator(),
     new BccSkinCalculator(),
     new SccSkinCalculator(),
