@@ -1,5 +1,6 @@
 import type { User } from '../../../core/user/user';
 import { applyFactors } from '../../factors/apply-factors';
+import { ProfileFacts } from '../../factors/profile-facts';
 import { readableProfile } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { BREAST_TABLES } from '../../tables/breast-tables';
@@ -23,16 +24,16 @@ export class BreastCalculator extends TableCancerCalculator {
   readonly name = 'CANCERS.BREAST';
   protected readonly tables = BREAST_TABLES;
 
-  static femaleOnly(profile: User, result: RiskResult): void {
-    applyFactors(result, profile, FEMALE_ONLY_RULES);
+  static femaleOnly(profile: User, result: RiskResult, facts = new ProfileFacts(profile)): void {
+    applyFactors(result, profile, FEMALE_ONLY_RULES, facts);
   }
 
-  static maleOnly(profile: User, result: RiskResult): void {
-    applyFactors(result, profile, MALE_ONLY_RULES);
+  static maleOnly(profile: User, result: RiskResult, facts = new ProfileFacts(profile)): void {
+    applyFactors(result, profile, MALE_ONLY_RULES, facts);
   }
 
-  static allGenders(profile: User, result: RiskResult): void {
-    applyFactors(result, profile, ALL_GENDERS_RULES);
+  static allGenders(profile: User, result: RiskResult, facts = new ProfileFacts(profile)): void {
+    applyFactors(result, profile, ALL_GENDERS_RULES, facts);
   }
 
   override getMaleCorrection(): number {
@@ -46,12 +47,14 @@ export class BreastCalculator extends TableCancerCalculator {
   calculateRisk(profile: User): RiskResult {
     const readable = readableProfile(profile);
     const result = this.baseRisk(readable, 'BREAST');
+    // The three parts share the age and index worked out once.
+    const facts = new ProfileFacts(readable);
     if (readable.gender === 'F') {
-      BreastCalculator.femaleOnly(readable, result);
+      BreastCalculator.femaleOnly(readable, result, facts);
     } else {
-      BreastCalculator.maleOnly(readable, result);
+      BreastCalculator.maleOnly(readable, result, facts);
     }
-    BreastCalculator.allGenders(readable, result);
+    BreastCalculator.allGenders(readable, result, facts);
     result.typePercentages = new Map(SUBTYPES);
     return result.checkMaximum(BreastCalculator.MAXIMUM);
   }
