@@ -41,12 +41,10 @@ const DISPLAY_ORDER: readonly (readonly [string, boolean])[] = [
   ['CANCERS.SMALL_INTEST_CANCER', false],
 ];
 
-const EXPECTED = DISPLAY_ORDER;
-
 describe('createCancerCalculators', () => {
   test('names and flags in display order; only the first is general, the registry cancers come before the others', () => {
-    expect(createCancerCalculators().map((calculator) => [calculator.name, calculator.seer])).toEqual(EXPECTED);
-    expect(createCancerCalculators().map((calculator) => calculator.general)).toEqual(EXPECTED.map((_, index) => index === 0));
+    expect(createCancerCalculators().map((calculator) => [calculator.name, calculator.seer])).toEqual(DISPLAY_ORDER);
+    expect(createCancerCalculators().map((calculator) => calculator.general)).toEqual(DISPLAY_ORDER.map((_, index) => index === 0));
   });
 
   test('every call builds new calculators, sub-cancers and attached models', () => {
@@ -58,6 +56,12 @@ describe('createCancerCalculators', () => {
       calculator.models.forEach((model, modelIndex) => expect(model).not.toBe(first[index].models[modelIndex]));
     });
     expect(new Set(first).size).toBe(first.length);
+  });
+
+  test('only the liver calculator links a validated model', () => {
+    expect(createCancerCalculators().filter((calculator) => calculator.models.length > 0).map((calculator) => [calculator.name, calculator.models.map((model) => model.name)])).toEqual([
+      ['CANCERS.LIVER', ['MICHIKAWA_HCC_2012']],
+    ]);
   });
 
   test('colon and rectum are reached only as the colorectal sub-cancers, in that order', () => {
