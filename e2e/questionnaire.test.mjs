@@ -389,16 +389,21 @@ describe('every step', () => {
     menarche: true, sexualActive: true, everPregnant: true, pregnancyCount: 2, breastfeeding: true, postMenopause: true, postMenopauseHormones: true,
     oralContraceptives: true, yearsOfContraceptives: 3, breastExam: true, proliferativeDisease: true, intraductalPapillomas: true, anyLobularInvolution: true, gynSurg: true, uso: true,
   };
+  const environmentInfo = {
+    asbestos: true, asbestosExtra: 'CERTAIN', smoke: true, chemicals: true, benzene: true, nickel: true, silica: true, acidMist: true,
+    work: true, uraniumMine: true, sunburn: true, sunburnBefore15: true, indoorTanning: true,
+  };
   const screens = [
     { path: '/user/_all', heading: /\(1\/11\)/ },
     { path: '/user/_all/physical', heading: /\(2\/11\)/ },
     { path: '/user/_all/male', heading: /\(3\/11\)/ },
     { path: '/user/_all/female', heading: /\(3\/11\)/ },
+    { path: '/user/_all/environment', heading: /\(10\/11\)/ },
   ];
 
   test('shows no text that looks like a translation key, in any language', async () => {
     for (const language of ['EN', 'FR', 'NL']) {
-      const { page, context } = await home({ language, users: [{ ...open, maleOnly, femaleOnly }] });
+      const { page, context } = await home({ language, users: [{ ...open, maleOnly, femaleOnly, environmentInfo }] });
       for (const { path, heading } of screens) {
         await goTo(page, path);
         await page.getByRole('heading', { name: heading }).waitFor();
@@ -413,7 +418,7 @@ describe('every step', () => {
   });
 
   test('passes the accessibility scan without serious or critical findings', async () => {
-    const { page, context } = await home({ users: [{ ...open, maleOnly, femaleOnly }] });
+    const { page, context } = await home({ users: [{ ...open, maleOnly, femaleOnly, environmentInfo }] });
     for (const { path, heading } of screens) {
       await goTo(page, path);
       await page.getByRole('heading', { name: heading }).waitFor();

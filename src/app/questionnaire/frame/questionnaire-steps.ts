@@ -92,7 +92,13 @@ export const QUESTIONNAIRE_STEPS: readonly QuestionnaireStep[] = [
     brandGlyph: true,
     load: () => import('../supplements/supplements.component').then((m) => m.SupplementsComponent),
   },
-  { number: 10, path: 'environment', titleKey: 'ENVIRONMENT_INFO.TITLE', glyph: 0xf57d },
+  {
+    number: 10,
+    path: 'environment',
+    titleKey: 'ENVIRONMENT_INFO.TITLE',
+    glyph: 0xf57d,
+    load: () => import('../environment/environment-info.component').then((m) => m.EnvironmentInfoComponent),
+  },
   { number: 11, path: 'test-results', titleKey: 'SYMPTOMS_TESTS.TITLE', glyph: 0xf493 },
 ];
 
