@@ -95,7 +95,7 @@ describe('the environment step', () => {
     await context.close();
   });
 
-  test('sun answers: the childhood sunburn count is capped at the age, a language switch keeps the chosen exposure, and Previous stores the answers', async () => {
+  test('sun answers: the childhood sunburn count is capped at the age, a language switch keeps the chosen exposure, and Previous stores them before the supplements step opens', async () => {
     const { page, context } = await openEnvironment({ id: '_u1', name: 'Uli', gender: 'M', dateOfBirth: bornYearsAgo(12) });
     await page.getByRole('radio', { name: /Moderately, most days/ }).click();
     await box(page, /Have you ever had a sunburn/).click();
@@ -108,6 +108,7 @@ describe('the environment step', () => {
     await page.getByRole('heading', { name: 'Omgeving en werk (10/11)' }).waitFor();
     assert.equal(await page.getByRole('radio', { name: /Matig, op de meeste dagen/ }).isChecked(), true);
     const { environmentInfo } = await storedAfter(page, 'Vorige', '_u1');
+    await page.waitForURL('**/user/_u1/supplements');
     assert.deepEqual([environmentInfo.sunExposureFreq, environmentInfo.sunburn, environmentInfo.childhoodSunburn], ['MEDIUM_CHRONIC', true, 12]);
     await context.close();
   });
