@@ -207,6 +207,56 @@ describe('cancer details', () => {
     await context.close();
   });
 
+  test('the model tab lists all 91 models; a card opens its details, and cards that share a key open the first of them', async () => {
+    const { page, context } = await openResults(man);
+    await tab(page, 'Only validated models').click();
+    const modelCards = page.locator('.mat-mdc-tab-body-active qv-validated-model-card');
+    await modelCards.first().waitFor();
+    assert.equal(await modelCards.count(), 91);
+    const titles = await modelCards.locator('.qv-card-name').allInnerTexts();
+    assert.equal(titles[0], 'Colorectal score by Betés (2003)');
+    assert.equal(titles[90], 'Liver cancer score by Yuen (2009)');
+    assert.doesNotMatch(titles.join(' '), RAW_KEY);
+    // The fourth of the five cards of one colorectal study opens the first one's details.
+    await modelCards.nth(13).click();
+    await page.waitForURL('**/model/_man/CHEN_CRC_2021');
+    const heading = await page.locator('qv-validated-model-details .qv-title').innerText();
+    assert.equal(heading, titles[10]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL('**/risk/_man');
+    await tab(page, 'Only validated models').click();
+    // A 75-year-old man: the lung model of Liverpool covers ages 40 to 79 and applies.
+    const cassidy = modelCards.filter({ hasText: 'Lung cancer model LLP by Cassidy (2008)' });
+    assert.equal((await cassidy.locator('.qv-applicability').innerText()).trim(), 'Applicable');
+    await cassidy.click();
+    await page.waitForURL('**/model/_man/CASSIDY_LC_2008');
+    assert.match(await page.locator('.qv-score').innerText(), /^0\.\d+$/);
+    assert.equal(await page.locator('.qv-category').innerText(), 'High risk');
+    await context.close();
+  });
+
+  test('liver cancer links to the liver score, which applies from 40 to 69 and leads back to the liver details', async () => {
+    const { page, context } = await openResults(woman, { storage: { 'QV-DISABLE-RATING': 'true' } });
+    await openDetails(page, 'Liver cancer');
+    const link = page.locator('qv-validated-model-link');
+    await link.waitFor();
+    assert.equal((await link.locator('.qv-model-title').innerText()).trim(), 'Liver cancer score by Michikawa (2012):');
+    assert.equal((await link.locator('.qv-applicability').innerText()).trim(), 'Applicable');
+    await link.getByRole('link', { name: 'View details' }).click();
+    await page.waitForURL('**/risk/_woman/CANCERS.LIVER/MICHIKAWA_HCC_2012');
+    // A woman of 52 who does not drink: 2 points for her age and 1 for not drinking.
+    assert.equal(await page.locator('.qv-score').innerText(), '3');
+    assert.equal(await page.locator('.qv-category').innerText(), '[Not applicable]');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL('**/risk/_woman/CANCERS.LIVER');
+
+    await page.goto(app.url);
+    await tapResults(page, man);
+    await openDetails(page, 'Liver cancer');
+    assert.equal((await page.locator('qv-validated-model-link .qv-applicability').innerText()).trim(), '[Not applicable]');
+    await context.close();
+  });
+
   test('a sub-cancer card opens its own details, and cancer of any kind lists the cases and deaths by sex', async () => {
     const { page, context } = await openResults(woman, { storage: { 'QV-DISABLE-RATING': 'true' } });
     await openDetails(page, 'Colon cancer');

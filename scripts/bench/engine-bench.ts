@@ -4,7 +4,7 @@
 import { createCancerCalculators, withSubCancers } from '../../src/app/engine/cancer-calculators';
 import { generateProfiles } from '../../src/app/engine/testing/profile-generator';
 import type { User } from '../../src/app/core/user/user';
-import { createModelsUnderTest } from '../../src/app/models/testing/models-under-test';
+import { createValidatedModels } from '../../src/app/models/validated-models';
 
 const PROFILES = 10_000;
 const BUDGET_MS = 0.1;
@@ -12,7 +12,7 @@ const BUDGET_MS = 0.1;
 const CALCULATOR_BUDGET_MS = 0.2;
 
 const calculators = withSubCancers(createCancerCalculators());
-const models = createModelsUnderTest();
+const models = createValidatedModels();
 const profiles = generateProfiles(PROFILES, { seed: 42, tickChance: 0.2 });
 
 let checksum = 0;
