@@ -359,6 +359,21 @@ describe('blood, lymph and brain cancers', () => {
     await context.close();
   });
 
+  test('Kaposi sarcoma: a thousandth of the population risk, no shares, and advice that warns against starting to smoke; myeloma has no shares either', async () => {
+    const { page, context } = await openResults(worker, { storage: { 'QV-DISABLE-RATING': 'true' }, users: [worker] });
+    await openDetails(page, 'Kaposi sarcoma');
+    const firstRow = await page.locator('.qv-risk-table tbody tr').first().evaluate((tr) => [...tr.children].map((cell) => cell.textContent.trim()));
+    assert.deepEqual(firstRow.slice(1), ['< 0.005%', '0.010%']);
+    assert.equal(await page.locator('qv-type-percentages').count(), 0);
+    const smoking = page.locator('.qv-improvement .qv-factor', { hasText: 'Smoking' });
+    assert.match(await smoking.locator('.qv-factor-why').innerText(), /never start smoking/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openDetails(page, 'Multiple myeloma');
+    await page.locator('qv-risk-details canvas').first().waitFor();
+    assert.equal(await page.locator('qv-type-percentages').count(), 0);
+    await context.close();
+  });
+
   test('brain cancer lists allergy and asthma as lowering the risk; Hodgkin lymphoma counts the twin only', async () => {
     const { page, context } = await openResults(worker, { storage: { 'QV-DISABLE-RATING': 'true' }, users: [worker] });
     await openDetails(page, 'Brain cancer');
