@@ -17,9 +17,26 @@ export type NumberTest = (x: number) => boolean;
 // test is an interval made by one function, so that the places that call
 // tests see a single kind of function, which the engine can inline.
 
+/** The bounds of an interval test, which `reads` and `bands` compare with directly instead of calling the test. */
+interface Bounds {
+  readonly low: number;
+  readonly high: number;
+  readonly lowOpen: boolean;
+  readonly highOpen: boolean;
+}
+
+const BOUNDS = new WeakMap<NumberTest, Bounds>();
+
+function within(x: number, b: Bounds): boolean {
+  return (b.lowOpen ? x > b.low : x >= b.low) && (b.highOpen ? x < b.high : x <= b.high);
+}
+
 /** From `low` to `high`, each end included unless marked open. */
 function interval(low: number, high: number, lowOpen: boolean, highOpen: boolean): NumberTest {
-  return (x) => (lowOpen ? x > low : x >= low) && (highOpen ? x < high : x <= high);
+  const bounds: Bounds = { low, high, lowOpen, highOpen };
+  const test: NumberTest = (x) => within(x, bounds);
+  BOUNDS.set(test, bounds);
+  return test;
 }
 
 export const atLeast = (bound: number): NumberTest => interval(bound, Infinity, false, false);
@@ -64,6 +81,10 @@ export function box(read: (p: User) => unknown): ModelCondition {
 
 /** Whether a reader's value passes a test. */
 export function reads(read: Reader, test: NumberTest): ModelCondition {
+  const bounds = BOUNDS.get(test);
+  if (bounds !== undefined) {
+    return (p, facts) => within(read(p, facts), bounds);
+  }
   return (p, facts) => test(read(p, facts));
 }
 
@@ -81,11 +102,25 @@ export function takesLongTerm(code: string): ModelCondition {
 }
 
 export function allOf(...conditions: readonly ModelCondition[]): ModelCondition {
-  return (p, facts) => conditions.every((condition) => condition(p, facts));
+  return (p, facts) => {
+    for (let i = 0; i < conditions.length; i++) {
+      if (!conditions[i](p, facts)) {
+        return false;
+      }
+    }
+    return true;
+  };
 }
 
 export function anyOf(...conditions: readonly ModelCondition[]): ModelCondition {
-  return (p, facts) => conditions.some((condition) => condition(p, facts));
+  return (p, facts) => {
+    for (let i = 0; i < conditions.length; i++) {
+      if (conditions[i](p, facts)) {
+        return true;
+      }
+    }
+    return false;
+  };
 }
 
 export function not(condition: ModelCondition): ModelCondition {
@@ -104,6 +139,19 @@ export type Band = readonly [NumberTest, number];
 
 /** The points of the first band whose test the value passes; none when no band holds. */
 export function bands(read: Reader, rows: readonly Band[]): ScoreItem {
+  const bounds = rows.map(([test]) => BOUNDS.get(test));
+  if (bounds.every((b) => b !== undefined)) {
+    const values = rows.map(([, value]) => value);
+    return (p, facts) => {
+      const x = read(p, facts);
+      for (let i = 0; i < bounds.length; i++) {
+        if (within(x, bounds[i] as Bounds)) {
+          return values[i];
+        }
+      }
+      return 0;
+    };
+  }
   return (p, facts) => {
     const x = read(p, facts);
     for (let i = 0; i < rows.length; i++) {
