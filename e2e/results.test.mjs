@@ -235,6 +235,33 @@ describe('cancer details', () => {
     await context.close();
   });
 
+  test('in French a score keeps its point; a model that does not apply opens and says so; both screens pass the scans', async () => {
+    const { page, context } = await openResults(man, { storage: { 'QV-SETTINGS-LANGUAGE': 'FR' } });
+    const modelsTab = () => tab(page, 'Uniquement les modèles validés').click();
+    const modelCards = page.locator('.mat-mdc-tab-body-active qv-validated-model-card');
+    await modelsTab();
+    await modelCards.first().waitFor();
+    assert.doesNotMatch(await visibleText(page), RAW_KEY);
+    assert.deepEqual(await seriousViolations(page), []);
+    // A probability for anyone without a colonoscopy.
+    await modelCards.filter({ hasText: 'Modèle colorectal de Hong (2017), avec la GGT' }).click();
+    await page.waitForURL('**/model/_man/HONG_CRC_2017');
+    await page.getByText('Votre probabilité estimée').waitFor();
+    assert.match(await page.locator('.qv-score').innerText(), /^0\.\d+(e-\d+)?$|^\d(\.\d+)?e-\d+$/);
+    assert.doesNotMatch(await visibleText(page), RAW_KEY);
+    assert.deepEqual(await seriousViolations(page), []);
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.waitForURL('**/risk/_man');
+    await modelsTab();
+    const notApplicable = modelCards.filter({ has: page.locator('.qv-applicability', { hasText: '[Non applicable]' }) }).first();
+    const title = await notApplicable.locator('.qv-card-name').innerText();
+    await notApplicable.click();
+    await page.locator('qv-validated-model-details .qv-title', { hasText: title }).waitFor();
+    assert.equal(await page.locator('.qv-not-applicable').innerText(), '[Non applicable]');
+    assert.equal(await page.locator('.qv-score').count(), 0);
+    await context.close();
+  });
+
   test('liver cancer links to the liver score, which applies from 40 to 69 and leads back to the liver details', async () => {
     const { page, context } = await openResults(woman, { storage: { 'QV-DISABLE-RATING': 'true' } });
     await openDetails(page, 'Liver cancer');
