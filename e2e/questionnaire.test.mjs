@@ -393,17 +393,22 @@ describe('every step', () => {
     asbestos: true, asbestosExtra: 'CERTAIN', smoke: true, chemicals: true, benzene: true, nickel: true, silica: true, acidMist: true,
     work: true, uraniumMine: true, sunburn: true, sunburnBefore15: true, indoorTanning: true,
   };
+  const testResults = {
+    symptomInclusion: true, blackStool: true, hepaticEncephalopathy: true, weightLoss: true, urinarySymptoms: true,
+    bloodInclusion: true, psa: 4, imaging: true, colonoscopy: true, colorectalPolyp: true, gastroscopy: true,
+  };
   const screens = [
     { path: '/user/_all', heading: /\(1\/11\)/ },
     { path: '/user/_all/physical', heading: /\(2\/11\)/ },
     { path: '/user/_all/male', heading: /\(3\/11\)/ },
     { path: '/user/_all/female', heading: /\(3\/11\)/ },
     { path: '/user/_all/environment', heading: /\(10\/11\)/ },
+    { path: '/user/_all/test-results', heading: /\(11\/11\)/ },
   ];
 
   test('shows no text that looks like a translation key, in any language', async () => {
     for (const language of ['EN', 'FR', 'NL']) {
-      const { page, context } = await home({ language, users: [{ ...open, maleOnly, femaleOnly, environmentInfo }] });
+      const { page, context } = await home({ language, users: [{ ...open, maleOnly, femaleOnly, environmentInfo, testResults }] });
       for (const { path, heading } of screens) {
         await goTo(page, path);
         await page.getByRole('heading', { name: heading }).waitFor();
@@ -418,7 +423,7 @@ describe('every step', () => {
   });
 
   test('passes the accessibility scan without serious or critical findings', async () => {
-    const { page, context } = await home({ users: [{ ...open, maleOnly, femaleOnly, environmentInfo }] });
+    const { page, context } = await home({ users: [{ ...open, maleOnly, femaleOnly, environmentInfo, testResults }] });
     for (const { path, heading } of screens) {
       await goTo(page, path);
       await page.getByRole('heading', { name: heading }).waitFor();

@@ -99,7 +99,13 @@ export const QUESTIONNAIRE_STEPS: readonly QuestionnaireStep[] = [
     glyph: 0xf57d,
     load: () => import('../environment/environment-info.component').then((m) => m.EnvironmentInfoComponent),
   },
-  { number: 11, path: 'test-results', titleKey: 'SYMPTOMS_TESTS.TITLE', glyph: 0xf493 },
+  {
+    number: 11,
+    path: 'test-results',
+    titleKey: 'SYMPTOMS_TESTS.TITLE',
+    glyph: 0xf493,
+    load: () => import('../test-results/test-results.component').then((m) => m.TestResultsComponent),
+  },
 ];
 
 /** The count shown after every title. */
