@@ -1,38 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { bornYearsAgo, openPage, profileList, startApp } from './browser.mjs';
+import { bornYearsAgo, startApp } from './browser.mjs';
+import { box, field as numberField, openStepOf, typeAndLeave } from './step-helpers.mjs';
 
 let app;
 before(async () => (app = await startApp()));
 after(async () => app?.close());
 
-/** Opens the environment step of a stored profile at phone size. */
+/** Opens the environment step of a stored profile. */
 async function openEnvironment(user) {
-  const opened = await openPage(app, { storage: { 'QV-SETTINGS-LANGUAGE': 'EN', 'QV-USERS-LIST': profileList(user) }, viewport: { width: 390, height: 844 } });
-  const { page } = opened;
-  await page.goto(app.url);
-  await page.getByRole('link', { name: 'OK' }).click();
-  await page.waitForURL('**/home');
-  // The app starts at its root; the step is reached through the router's own history.
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, `/user/${user.id}/environment`);
-  await page.getByRole('heading', { name: 'Environment and work (10/11)' }).waitFor();
+  const opened = await openStepOf(app, user, 'environment');
+  await opened.page.getByRole('heading', { name: 'Environment and work (10/11)' }).waitFor();
   return opened;
-}
-
-const box = (page, label) => page.getByRole('checkbox', { name: label, exact: typeof label === 'string' });
-const numberField = (page, label) => page.locator('mat-form-field').filter({ has: page.locator('mat-label', { hasText: label }) }).locator('input');
-
-/** Types a number key by key and leaves the field with Tab. */
-async function typeAndLeave(page, label, text) {
-  const input = numberField(page, label);
-  await input.focus();
-  await input.press('Control+A');
-  await input.pressSequentially(text);
-  await input.press('Tab');
-  return input;
 }
 
 /** Presses a button that saves, then reads the record once it holds the step's group. */

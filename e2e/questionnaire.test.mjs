@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import { openPage, profileList, startApp } from './browser.mjs';
+import { choose, field, goTo, typeAndLeave } from './step-helpers.mjs';
 
 let app;
 before(async () => (app = await startApp()));
@@ -22,30 +23,12 @@ async function home({ users = [], language = 'EN', initScript } = {}) {
 
 const storedList = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('QV-USERS-LIST') ?? 'null'));
 
-/** A text, date or number field found by its label. */
-function field(page, label) {
-  return page.locator('mat-form-field').filter({ has: page.locator('mat-label', { hasText: label }) }).locator('input');
-}
-
 /** Types into a field key by key, after moving into it. */
 async function type(page, label, text) {
   const input = field(page, label);
   await input.focus();
   await input.pressSequentially(text);
   return input;
-}
-
-async function choose(page, label, option) {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-/** The app is started from its root; a deeper address is reached as the router's own history entry. */
-async function goTo(page, path) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 const nextButton = (page) => page.getByRole('button', { name: 'Next' });
@@ -175,16 +158,6 @@ async function fillStepOne(page, { name, sex, born }) {
   await nextButton(page).click();
   await page.waitForURL(/\/user\/_[0-9a-z]+\/physical$/);
   return page.url().match(/\/user\/(_[0-9a-z]+)\/physical$/)[1];
-}
-
-/** Types a number into a field and leaves it with Tab, as a user moving on does. */
-async function typeAndLeave(page, label, text) {
-  const input = field(page, label);
-  await input.focus();
-  await input.press('Control+A');
-  await input.pressSequentially(text);
-  await input.press('Tab');
-  return input;
 }
 
 describe('step 2', () => {

@@ -1,43 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { bornYearsAgo, openPage, profileList, startApp } from './browser.mjs';
+import { bornYearsAgo, startApp } from './browser.mjs';
+import { box, choose, field as numberField, openStepOf, typeAndLeave } from './step-helpers.mjs';
 
 let app;
 before(async () => (app = await startApp()));
 after(async () => app?.close());
 
-/** Opens the test-results step of a stored profile at phone size. */
-async function openTestResults(user, language = 'EN') {
-  const opened = await openPage(app, { storage: { 'QV-SETTINGS-LANGUAGE': language, 'QV-USERS-LIST': profileList(user) }, viewport: { width: 390, height: 844 } });
-  const { page } = opened;
-  await page.goto(app.url);
-  await page.getByRole('link', { name: 'OK' }).click();
-  await page.waitForURL('**/home');
-  // The app starts at its root; the step is reached through the router's own history.
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, `/user/${user.id}/test-results`);
-  await page.locator('qv-step-card h1', { hasText: '(11/11)' }).waitFor();
+/** Opens the test-results step of a stored profile. */
+async function openTestResults(user) {
+  const opened = await openStepOf(app, user, 'test-results');
+  await opened.page.locator('qv-step-card h1', { hasText: '(11/11)' }).waitFor();
   return opened;
-}
-
-const box = (page, label) => page.getByRole('checkbox', { name: label, exact: typeof label === 'string' });
-const numberField = (page, label) => page.locator('mat-form-field').filter({ has: page.locator('mat-label', { hasText: label }) }).locator('input');
-
-/** Types a number key by key and leaves the field with Tab. */
-async function typeAndLeave(page, label, text) {
-  const input = numberField(page, label);
-  await input.focus();
-  await input.press('Control+A');
-  await input.pressSequentially(text);
-  await input.press('Tab');
-  return input;
-}
-
-async function choose(page, label, option) {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 /** Save, then the group as stored once the results screen has opened. */
