@@ -57,14 +57,18 @@ describe('who the hepatitis-B scores apply to', () => {
 
 describe('WONG_HCC_2010', () => {
   check(new WongHcc2010Model(), [
-    // By hand: age 45 below 50, 3; albumin 30 at most 35, 20; bilirubin 2 above 1.5, 20; DNA 50 000, 1; cirrhosis 15: 59.
+    // By hand: age 45 below 50, 3; albumin 3.0 g/dL (30 g/L, at most 35), 20; bilirubin 30 µmol/L (1.75 mg/dL,
+    // above 1.5), 20; DNA 50 000, 1; cirrhosis 15: 59.
     {
       name: 'worked by hand: every item scores',
-      profile: carrier({ age: 45 }, { serumAlbumin: 30, bilirubin: 2, hbvDnaCopies: 50000 }, (p) => (p.medicalHistory.cirrhosis = true)),
+      profile: carrier({ age: 45 }, { serumAlbumin: 3, bilirubin: 30, hbvDnaCopies: 50000 }, (p) => (p.medicalHistory.cirrhosis = true)),
       score: 59,
       category: 'HIGH_RISK',
     },
     { name: 'no albumin value adds nothing', profile: carrier({ age: 55 }), score: 0, category: 'LOW_RISK' },
+    { name: 'a normal albumin of 4.2 g/dL and bilirubin of 12 µmol/L add nothing', profile: carrier({ age: 55 }, { serumAlbumin: 4.2, bilirubin: 12 }), score: 0 },
+    { name: 'albumin of 3.5 g/dL adds 20', profile: carrier({ age: 55 }, { serumAlbumin: 3.5 }), score: 20 },
+    { name: 'bilirubin of 25.65 µmol/L (1.5 mg/dL) adds nothing, 26 adds 20', profile: carrier({ age: 55 }, { bilirubin: 26 }), score: 20 },
     { name: 'DNA 999 999 gives 1', profile: carrier({ age: 55 }, { hbvDnaCopies: 999999 }), score: 1 },
     { name: 'DNA of exactly one million gives 4', profile: carrier({ age: 55 }, { hbvDnaCopies: 1000000 }), score: 4 },
     { name: 'DNA 9 999 gives nothing', profile: carrier({ age: 55 }, { hbvDnaCopies: 9999 }), score: 0 },
@@ -78,9 +82,10 @@ describe('WONG_HCC_2010', () => {
 describe('WONG_HCC_2014', () => {
   check(new WongHcc2014Model(), [
     { name: 'DNA recorded without albumin adds nothing for albumin', profile: carrier({}, { hbvDnaCopies: 300000 }), score: 5 },
-    { name: 'albumin 30 adds 1', profile: carrier({}, { hbvDnaCopies: 300000, serumAlbumin: 30 }), score: 6 },
-    // By hand: age 60, 10; albumin 30, 1; DNA 300 000, 5; stiffness 10 kPa, 8: 24.
-    { name: 'worked by hand', profile: carrier({ age: 60 }, { hbvDnaCopies: 300000, serumAlbumin: 30, lsm: 10 }), score: 24, category: 'HIGH_RISK' },
+    { name: 'albumin 3.0 g/dL adds 1', profile: carrier({}, { hbvDnaCopies: 300000, serumAlbumin: 3 }), score: 6 },
+    { name: 'albumin 4.0 g/dL adds nothing', profile: carrier({}, { hbvDnaCopies: 300000, serumAlbumin: 4 }), score: 5 },
+    // By hand: age 60, 10; albumin 3.0 g/dL, 1; DNA 300 000, 5; stiffness 10 kPa, 8: 24.
+    { name: 'worked by hand', profile: carrier({ age: 60 }, { hbvDnaCopies: 300000, serumAlbumin: 3, lsm: 10 }), score: 24, category: 'HIGH_RISK' },
     { name: 'stiffness 8 gives nothing', profile: carrier({}, { lsm: 8 }), score: 0 },
     { name: 'stiffness of exactly 12 gives 14', profile: carrier({}, { lsm: 12 }), score: 14, category: 'HIGH_RISK' },
     { name: 'stiffness 11.9 gives 8', profile: carrier({}, { lsm: 11.9 }), score: 8, category: 'LOW_RISK' },

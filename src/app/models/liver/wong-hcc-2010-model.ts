@@ -10,8 +10,10 @@ const WONG_HCC_2010 = {
   appliesTo: hepatitisB,
   items: [
     points(reads(age, below(50)), 3),
-    points(recordedAnd((p) => p.testResults.serumAlbumin, atMost(35)), 20),
-    points(recordedAnd((p) => p.testResults.bilirubin, above(1.5)), 20),
+    // The score's bounds are 35 g/L of albumin and 1.5 mg/dL of bilirubin; the
+    // questionnaire asks albumin in g/dL and bilirubin in µmol/L (17.1 per mg/dL).
+    points(recordedAnd((p) => p.testResults.serumAlbumin, atMost(3.5)), 20),
+    points(recordedAnd((p) => p.testResults.bilirubin, above(1.5 * 17.1)), 20),
     // A count of exactly one million falls in the upper band, which the lower
     // band's open end leaves it to.
     firstOf([

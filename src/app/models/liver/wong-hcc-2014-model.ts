@@ -12,7 +12,8 @@ const WONG_HCC_2014 = {
   appliesTo: hepatitisB,
   items: [
     points(reads(age, atLeastBelow(51, 200)), 10),
-    points(recordedAnd((p) => p.testResults.serumAlbumin, atMost(35)), 1),
+    // The score's bound is 35 g/L; the questionnaire asks albumin in g/dL.
+    points(recordedAnd((p) => p.testResults.serumAlbumin, atMost(3.5)), 1),
     points(recordedAnd((p) => p.testResults.hbvDnaCopies, above(200000)), 5),
     // A stiffness of exactly 12 kPa falls in the upper band, which the lower
     // band's open end leaves it to.
