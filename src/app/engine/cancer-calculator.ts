@@ -155,9 +155,7 @@ export abstract class CancerCalculator {
    * factor chain, both on a readable view of the stored profile.
    */
   protected riskWithFactors(profile: User, key: string, rules: readonly FactorRule[]): ChainedRisk {
-    const readable = readableProfile(profile);
-    const result = this.baseRisk(readable, key);
-    return { result, outcome: applyFactors(result, readable, rules) };
+    return this.chainOnReadable(readableProfile(profile), key, rules);
   }
 
   /**
@@ -166,7 +164,7 @@ export abstract class CancerCalculator {
    */
   protected riskWithSubtypes(profile: User, key: string, rules: readonly FactorRule[], subtypes: Subtypes): ChainedRisk {
     const readable = readableProfile(profile);
-    const chained = this.riskWithFactors(readable, key, rules);
+    const chained = this.chainOnReadable(readable, key, rules);
     if (chained.outcome === 'completed') {
       chained.result.typePercentages = new Map(typeof subtypes === 'function' ? subtypes(readable, ageOf(readable)) : subtypes);
     }
@@ -181,6 +179,12 @@ export abstract class CancerCalculator {
   protected cappedRiskWithSubtypes(profile: User, key: string, rules: readonly FactorRule[], subtypes: Subtypes, maximum: number): RiskResult {
     const { result, outcome } = this.riskWithSubtypes(profile, key, rules, subtypes);
     return outcome === 'completed' ? result.checkMaximum(maximum) : result;
+  }
+
+  /** The base risk and the chain on a profile already made readable, so it is repaired only once. */
+  private chainOnReadable(readable: User, key: string, rules: readonly FactorRule[]): ChainedRisk {
+    const result = this.baseRisk(readable, key);
+    return { result, outcome: applyFactors(result, readable, rules) };
   }
 
   protected populationValues(lookup: TableLookup): PopulationValues {

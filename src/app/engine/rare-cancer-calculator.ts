@@ -2,7 +2,7 @@ import { ageOf } from './helpers/age-reader';
 import type { User } from '../core/user/user';
 import { CancerCalculator } from './cancer-calculator';
 import type { FactorRule } from './factors/factor-rule';
-import { byRaceRow, type RaceRow } from './race-row';
+import { byRaceRow, RACE_ROWS, type RaceRow } from './race-row';
 import { inRange } from './helpers/range-tests';
 import { RiskResult } from './risk-result';
 import type { RiskTable } from './tables/risk-table';
@@ -35,7 +35,12 @@ export abstract class RareCancerCalculator extends CancerCalculator {
     if (age < 20) {
       return 0;
     }
-    return MIDDLE_BANDS.find(([low, high]) => inRange(age, low, high))?.[2] ?? 7;
+    for (const [low, high, band] of MIDDLE_BANDS) {
+      if (inRange(age, low, high)) {
+        return band;
+      }
+    }
+    return 7;
   }
 
   static ageIndexToStartAgeInterval(band: number): number {
@@ -96,8 +101,10 @@ export abstract class RareCancerCalculator extends CancerCalculator {
     }
     const a = RareCancerCalculator.ageIndex(age);
     const b = Math.min(a + 1, 8);
-    const byRace = profile.gender === 'M' ? this.getMaleByRace() : this.getFemaleByRace();
-    const v = byRace[CancerCalculator.raceIndex(profile)] ?? 0;
+    // Read straight from the per-race record: this runs for every profile, and
+    // the lists of the getters would be built anew each time.
+    const byRace = profile.gender === 'M' ? this.maleByRace : this.femaleByRace;
+    const v = byRace[RACE_ROWS[CancerCalculator.raceIndex(profile)]] ?? 0;
     const ten = this.calculateBaseRiskRareSeer(v, age, a, b);
     const twenty = this.calculateBaseRiskRareSeer(v, age + 10, a + 1, b + 1) + ten;
     const thirty = this.calculateBaseRiskRareSeer(v, age + 20, a + 2, b + 2) + twenty;
