@@ -53,6 +53,18 @@ export class FloatComponent extends NumberFieldAccessor {
     }
   }
 
+  /**
+   * The browser's number field drops a typed comma, so "12,5" would become 125. While
+   * the field's separator is a comma, a typed comma is entered as the decimal point.
+   */
+  takeSeparator(event: Event): void {
+    if (event instanceof InputEvent && event.data === ',' && this.separator() === ',') {
+      event.preventDefault();
+      // The one way to type into a number field from code, keeping the caret and the undo history.
+      document.execCommand('insertText', false, '.');
+    }
+  }
+
   /** Only a committed number is checked; key-ups wait for the field to be left. */
   changed(isCommitted: boolean): void {
     if (isCommitted) {

@@ -67,7 +67,13 @@ export const QUESTIONNAIRE_STEPS: readonly QuestionnaireStep[] = [
     isFor: (profile) => profile.gender !== 'M',
     load: () => import('../female-only/female-only.component').then((m) => m.FemaleOnlyComponent),
   },
-  { number: 4, path: 'habits', titleKey: 'HABITS.TITLE', glyph: 0xf2e7 },
+  {
+    number: 4,
+    path: 'habits',
+    titleKey: 'HABITS.TITLE',
+    glyph: 0xf2e7,
+    load: () => import('../habits/habits.component').then((m) => m.HabitsComponent),
+  },
   { number: 5, path: 'family-history', titleKey: 'FAMILY_HISTORY.TITLE', glyph: 0xf0c0 },
   { number: 6, path: 'medical-history', titleKey: 'MEDICAL_HISTORY.TITLE', glyph: 0xf479 },
   {

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { bornYearsAgo, startApp } from './browser.mjs';
+import { box, field, goTo, nextButton, openHome, storedList, typeAndLeave } from './questionnaire-helpers.mjs';
+
+let app;
+before(async () => (app = await startApp()));
+after(async () => app?.close());
+
+const home = (options) => openHome(app, options);
+const profile = (id, extra = {}) => ({ id, name: 'Robin', gender: 'F', dateOfBirth: bornYearsAgo(40), length: 170, weight: 70, ...extra });
+
+/** Leaves the step with Next and waits until the store holds what the check expects. */
+async function nextAndStored(page, id, check) {
+  await nextButton(page).click();
+  await page.waitForFunction(([key, source]) => new Function('user', `return ${source}`)(JSON.parse(localStorage.getItem('QV-USERS-LIST'))[key]), [id, check]);
+  return (await storedList(page))[id];
+}
+
+describe('habits step', () => {
+  test('Previous leads to the male step only for a man', async () => {
+    for (const [gender, third] of [['M', 'male'], ['F', 'female'], [null, 'female']]) {
+      const { page, context } = await home({ users: [profile('_h1', { gender })] });
+      await goTo(page, '/user/_h1/habits');
+      await page.getByRole('heading', { name: 'Your habits (4/11)' }).waitFor();
+      await page.getByRole('button', { name: 'Previous' }).click();
+      await page.waitForURL(`**/user/_h1/${third}`);
+      await context.close();
+    }
+  });
+
+  test('the mushroom buttons store their codes; unticking vegetables empties the choice', async () => {
+    const { page, context } = await home({ users: [profile('_h2')] });
+    await goTo(page, '/user/_h2/habits');
+    await box(page, 'Do you eat vegetables?').click();
+    await page.getByText('Do you eat mushrooms?').click();
+    await page.getByRole('radio', { name: 'Three times a week or more' }).click();
+    let { habits } = await nextAndStored(page, '_h2', 'user.habits.mushroomFreq !== null');
+    assert.deepEqual([habits.vegetables, habits.mushroom, habits.mushroomFreq], [true, true, 'MUSHROOM_THREE']);
+    await goTo(page, '/user/_h2/habits');
+    await page.getByRole('heading', { name: 'Your habits (4/11)' }).waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'Three times a week or more' }).isChecked(), true);
+    await page.getByRole('radio', { name: 'Up to twice a week' }).click();
+    ({ habits } = await nextAndStored(page, '_h2', "user.habits.mushroomFreq === 'MUSHROOM_TWO'"));
+    await goTo(page, '/user/_h2/habits');
+    await box(page, 'Do you eat vegetables?').click();
+    await page.getByText('Do you eat mushrooms?').waitFor({ state: 'detached' });
+    ({ habits } = await nextAndStored(page, '_h2', 'user.habits.vegetables === false'));
+    assert.deepEqual([habits.mushroom, habits.mushroomFreq], [false, null]);
+    await context.close();
+  });
+
+  test('the decimal fields take a comma in every language', async () => {
+    const labels = { EN: ['Years you smoked in all', 'Alcoholic drinks a day'], FR: ['Années de tabagisme au total', "Verres d'alcool par jour"], NL: ['Jaren dat u in totaal rookte', 'Glazen alcohol per dag'] };
+    const boxes = { EN: ['Have you ever smoked?', 'Have you ever drunk alcohol regularly?'], FR: ['Avez-vous déjà fumé', "Avez-vous déjà bu de l'alcool"], NL: ['Hebt u ooit gerookt?', 'Hebt u ooit geregeld alcohol gedronken?'] };
+    for (const language of ['EN', 'FR', 'NL']) {
+      const { page, context } = await home({ language, users: [profile('_h3')] });
+      await goTo(page, '/user/_h3/habits');
+      await page.getByRole('heading', { name: /\(4\/11\)/ }).waitFor();
+      await box(page, new RegExp(boxes[language][0])).click();
+      await typeAndLeave(page, labels[language][0], '12,5');
+      await box(page, new RegExp(boxes[language][1])).click();
+      await typeAndLeave(page, labels[language][1], '1,5');
+      await page.getByRole('button', { name: /Next|Suivant|Volgende/ }).click();
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('QV-USERS-LIST'))._h3.habits.alcoholADay !== 0);
+      const { habits } = (await storedList(page))._h3;
+      assert.deepEqual([habits.yearsSmoking, habits.alcoholADay], [12.5, 1.5], language);
+      await context.close();
+    }
+  });
+
+  test('the years since stopping follow the years of smoking; ticking "smoke now" hides and zeroes them', async () => {
+    const { page, context } = await home({ users: [profile('_h4')] });
+    await goTo(page, '/user/_h4/habits');
+    await box(page, 'Have you ever smoked?').click();
+    await typeAndLeave(page, 'Years you smoked in all', '30');
+    const stopped = await typeAndLeave(page, 'Years since you stopped smoking', '10');
+    await page.waitForFunction((input) => input.value === '7', await stopped.elementHandle());
+    await typeAndLeave(page, 'Years you smoked in all', '35');
+    await page.waitForFunction((input) => input.value === '2', await stopped.elementHandle());
+    await box(page, 'Do you smoke now?').click();
+    await page.getByText('Years since you stopped smoking').waitFor({ state: 'detached' });
+    await box(page, 'Do you smoke now?').click();
+    assert.equal(await field(page, 'Years since you stopped smoking').inputValue(), '0');
+    const { habits } = await nextAndStored(page, '_h4', 'user.habits.yearsSmoking === 35');
+    assert.deepEqual([habits.smoker, habits.activeSmoker, habits.yearsStoppedSmoking], [true, false, 0]);
+    await context.close();
+  });
+});
