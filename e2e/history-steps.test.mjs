@@ -87,3 +87,66 @@ describe('habits step', () => {
     await context.close();
   });
 });
+
+describe('family-history step', () => {
+  test('the breast age bands open under a first-degree relative; the Hodgkin boxes combine freely; Next stores the resets of what was withdrawn', async () => {
+    const { page, context } = await home({ users: [profile('_f1')] });
+    await goTo(page, '/user/_f1/family-history');
+    await page.getByRole('heading', { name: 'Family history (5/11)' }).waitFor();
+    await box(page, 'Cancer', { exact: true }).click();
+    await box(page, 'Breast cancer').click();
+    await page.getByText('Diagnosed before the age of 30').waitFor({ state: 'detached' });
+    await box(page, 'A first-degree relative').click();
+    for (const label of ['Diagnosed before the age of 30', 'Diagnosed after the age of 36', 'Two or more first-degree relatives', 'A second-degree relative']) {
+      await page.getByText(label).click();
+    }
+    await box(page, 'A first-degree relative').click();
+    await page.getByText('Diagnosed after the age of 36').waitFor({ state: 'detached' });
+    await box(page, 'A first-degree relative').click();
+    assert.deepEqual(await Promise.all(['Diagnosed before the age of 30', 'Diagnosed after the age of 36', 'Two or more first-degree relatives'].map((label) => box(page, label).isChecked())), [false, false, false]);
+    await box(page, 'Hodgkin lymphoma').click();
+    await page.getByText('What age was your relative at the moment of their diagnosis?').waitFor();
+    for (const label of ['Diagnosed before the age of 30', 'Diagnosed after the age of 60', 'Your identical twin', 'A brother']) {
+      await box(page, label).last().click();
+    }
+    assert.deepEqual(await Promise.all(['Diagnosed after the age of 60', 'Your identical twin'].map((label) => box(page, label).isChecked())), [true, true]);
+    let { familyHistory } = await nextAndStored(page, '_f1', 'user.familyHistory.hodgkinTwin === true');
+    assert.deepEqual(
+      [familyHistory.breastFirstDegree, familyHistory.breastFirstDegreeUnder30, familyHistory.breastFirstDegreeAbove36, familyHistory.breastSecondDegree, familyHistory.hodgkinAgeUnder30, familyHistory.hodgkinAgeOver60, familyHistory.hodgkinBrother],
+      [true, false, false, true, true, true, true],
+    );
+    await goTo(page, '/user/_f1/family-history');
+    await box(page, 'Hodgkin lymphoma').click();
+    await page.getByText('Who?').waitFor({ state: 'detached' });
+    ({ familyHistory } = await nextAndStored(page, '_f1', 'user.familyHistory.hodgkin === false'));
+    assert.deepEqual(
+      [familyHistory.hodgkinAgeUnder30, familyHistory.hodgkinAgeOver60, familyHistory.hodgkinTwin, familyHistory.hodgkinBrother, familyHistory.breastFirstDegree],
+      [false, false, false, false, true],
+    );
+    await context.close();
+  });
+
+  test('several pancreatic relatives start the count at 2, a 1 typed there becomes 2, and withdrawing the box stores 0', async () => {
+    const { page, context } = await home({ users: [profile('_f2')] });
+    await goTo(page, '/user/_f2/family-history');
+    await box(page, 'Cancer', { exact: true }).click();
+    await page.getByText('Pancreatic cancer').first().click();
+    // Several relatives can be ticked without the single first-degree relative.
+    await box(page, 'Two or more first-degree relatives').click();
+    const count = field(page, 'How many?');
+    assert.equal(await count.inputValue(), '2');
+    await count.focus();
+    await count.press('Control+A');
+    await count.pressSequentially('1');
+    await page.waitForFunction((input) => input.value === '2', await count.elementHandle(), { timeout: 3000 });
+    await typeAndLeave(page, 'How many?', '5');
+    let { familyHistory } = await nextAndStored(page, '_f2', 'user.familyHistory.pancreaticFirstDegreeCount === 5');
+    assert.deepEqual([familyHistory.pancreatic, familyHistory.pancreaticFirstDegree, familyHistory.pancreaticFirstDegreeMultiple], [true, false, true]);
+    await goTo(page, '/user/_f2/family-history');
+    await box(page, 'Two or more first-degree relatives').click();
+    await page.getByText('How many?').waitFor({ state: 'detached' });
+    ({ familyHistory } = await nextAndStored(page, '_f2', 'user.familyHistory.pancreaticFirstDegreeMultiple === false'));
+    assert.equal(familyHistory.pancreaticFirstDegreeCount, 0);
+    await context.close();
+  });
+});

@@ -371,19 +371,24 @@ describe('every step', () => {
     bloodInclusion: true, psa: 4, imaging: true, colonoscopy: true, colorectalPolyp: true, gastroscopy: true,
   };
   const habits = { smoker: true, animalProducts: true, vegetables: true, mushroom: true, fruit: true, alcohol: true, stoppedDrinking: true, hot: true, exercise: true, brushTeeth: true };
+  const familyHistory = {
+    cancer: true, breast: true, breastFirstDegree: true, prostate: true, testicular: true, pancreatic: true, pancreaticFirstDegreeMultiple: true, bladder: true, thyroid: true, lung: true,
+    skinCancer: true, skinMelanoma: true, skinParent: true, hodgkin: true, colon: true, colonFirstDegree: true, mesothelioma: true, kidney: true,
+  };
   const screens = [
     { path: '/user/_all', heading: /\(1\/11\)/ },
     { path: '/user/_all/physical', heading: /\(2\/11\)/ },
     { path: '/user/_all/male', heading: /\(3\/11\)/ },
     { path: '/user/_all/female', heading: /\(3\/11\)/ },
     { path: '/user/_all/habits', heading: /\(4\/11\)/ },
+    { path: '/user/_all/family-history', heading: /\(5\/11\)/ },
     { path: '/user/_all/environment', heading: /\(10\/11\)/ },
     { path: '/user/_all/test-results', heading: /\(11\/11\)/ },
   ];
 
   test('shows no text that looks like a translation key, in any language', async () => {
     for (const language of ['EN', 'FR', 'NL']) {
-      const { page, context } = await home({ language, users: [{ ...open, maleOnly, femaleOnly, habits, environmentInfo, testResults }] });
+      const { page, context } = await home({ language, users: [{ ...open, maleOnly, femaleOnly, habits, familyHistory, environmentInfo, testResults }] });
       for (const { path, heading } of screens) {
         await goTo(page, path);
         await page.getByRole('heading', { name: heading }).waitFor();
@@ -398,7 +403,7 @@ describe('every step', () => {
   });
 
   test('passes the accessibility scan without serious or critical findings', async () => {
-    const { page, context } = await home({ users: [{ ...open, maleOnly, femaleOnly, habits, environmentInfo, testResults }] });
+    const { page, context } = await home({ users: [{ ...open, maleOnly, femaleOnly, habits, familyHistory, environmentInfo, testResults }] });
     for (const { path, heading } of screens) {
       await goTo(page, path);
       await page.getByRole('heading', { name: heading }).waitFor();

@@ -74,7 +74,13 @@ export const QUESTIONNAIRE_STEPS: readonly QuestionnaireStep[] = [
     glyph: 0xf2e7,
     load: () => import('../habits/habits.component').then((m) => m.HabitsComponent),
   },
-  { number: 5, path: 'family-history', titleKey: 'FAMILY_HISTORY.TITLE', glyph: 0xf0c0 },
+  {
+    number: 5,
+    path: 'family-history',
+    titleKey: 'FAMILY_HISTORY.TITLE',
+    glyph: 0xf0c0,
+    load: () => import('../family-history/family-history.component').then((m) => m.FamilyHistoryComponent),
+  },
   { number: 6, path: 'medical-history', titleKey: 'MEDICAL_HISTORY.TITLE', glyph: 0xf479 },
   {
     number: 7,
