@@ -150,3 +150,57 @@ describe('family-history step', () => {
     await context.close();
   });
 });
+
+describe('medical-history step', () => {
+  test('the hepatitis-B genotype "B + C" is stored exactly; unticking hepatitis B empties it', async () => {
+    const { page, context } = await home({ users: [profile('_m1')] });
+    await goTo(page, '/user/_m1/medical-history');
+    await page.getByRole('heading', { name: 'Your medical history (6/11)' }).waitFor();
+    await box(page, 'Do you have, or have you had, a long-lasting infection?').click();
+    await box(page, 'Chronic hepatitis B').click();
+    await page.getByRole('radio', { name: 'Both genotypes B and C' }).click();
+    let { medicalHistory } = await nextAndStored(page, '_m1', 'user.medicalHistory.hbvGenotype !== null');
+    assert.equal(medicalHistory.hbvGenotype, 'B + C');
+    await page.waitForURL('**/user/_m1/mutations');
+    await goTo(page, '/user/_m1/medical-history');
+    assert.equal(await page.getByRole('radio', { name: 'Both genotypes B and C' }).isChecked(), true);
+    await page.getByText('Chronic hepatitis B').click();
+    await page.getByRole('radio', { name: 'Both genotypes B and C' }).waitFor({ state: 'detached' });
+    ({ medicalHistory } = await nextAndStored(page, '_m1', 'user.medicalHistory.hepatitisB === false'));
+    assert.equal(medicalHistory.hbvGenotype, null);
+    await context.close();
+  });
+
+  test('unticking the chronic-conditions question clears its conditions and keeps the glucose values', async () => {
+    const { page, context } = await home({ users: [profile('_m2')] });
+    await goTo(page, '/user/_m2/medical-history');
+    await box(page, 'Do you have a long-lasting or permanent condition?').click();
+    await box(page, 'Diabetes', { exact: true }).click();
+    await box(page, 'Type 1 diabetes').click();
+    await typeAndLeave(page, 'Fasting blood sugar before the diabetes (mg/dL)', '95');
+    await typeAndLeave(page, 'Fasting blood sugar at diagnosis (mg/dL)', '130');
+    await box(page, 'Asthma').click();
+    await page.getByText('Do you have a long-lasting or permanent condition?').click();
+    await page.getByText('Asthma').waitFor({ state: 'detached' });
+    let { medicalHistory } = await nextAndStored(page, '_m2', 'user.medicalHistory.chronPermConditions === false');
+    assert.deepEqual(
+      [medicalHistory.diabetes, medicalHistory.diabetes1, medicalHistory.asthma, medicalHistory.bgBeforeDiabetes, medicalHistory.bgAtDiabetes],
+      [false, false, false, 95, 130],
+    );
+    await goTo(page, '/user/_m2/medical-history');
+    await box(page, 'Do you have a long-lasting or permanent condition?').click();
+    assert.equal(await box(page, 'Diabetes', { exact: true }).isChecked(), false);
+    await box(page, 'Diabetes', { exact: true }).click();
+    assert.equal(await field(page, 'Fasting blood sugar at diagnosis (mg/dL)').inputValue(), '130');
+    await context.close();
+  });
+
+  test('opening the step makes no counted advertising request', async () => {
+    const { page, context, consoleLines } = await home({ users: [profile('_m3')] });
+    await goTo(page, '/user/_m3/medical-history');
+    await page.getByRole('heading', { name: 'Your medical history (6/11)' }).waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(consoleLines.filter((line) => /interstitial/.test(line.text)), []);
+    await context.close();
+  });
+});

@@ -375,6 +375,10 @@ describe('every step', () => {
     cancer: true, breast: true, breastFirstDegree: true, prostate: true, testicular: true, pancreatic: true, pancreaticFirstDegreeMultiple: true, bladder: true, thyroid: true, lung: true,
     skinCancer: true, skinMelanoma: true, skinParent: true, hodgkin: true, colon: true, colonFirstDegree: true, mesothelioma: true, kidney: true,
   };
+  const medicalHistory = Object.fromEntries(
+    ['cancer', 'nonMelanoma', 'nonMelanomaBasoCellular', 'breast', 'thyroid', 'chronicInfections', 'hepatitisB', 'hepatitisC', 'hiv', 'surgeries', 'organTransplant', 'radiotherapy', 'radiotherapyChild', 'reflux', 'gallstones',
+      'chronPermConditions', 'ascites', 'cirrhosis', 'crohnsDisease', 'diabetes', 'familialAdenomatousPolyposis', 'mutyhPolyp', 'polycysticKidneyDisease', 'ulcerativeColitis'].map((field) => [field, true]),
+  );
   const screens = [
     { path: '/user/_all', heading: /\(1\/11\)/ },
     { path: '/user/_all/physical', heading: /\(2\/11\)/ },
@@ -382,13 +386,14 @@ describe('every step', () => {
     { path: '/user/_all/female', heading: /\(3\/11\)/ },
     { path: '/user/_all/habits', heading: /\(4\/11\)/ },
     { path: '/user/_all/family-history', heading: /\(5\/11\)/ },
+    { path: '/user/_all/medical-history', heading: /\(6\/11\)/ },
     { path: '/user/_all/environment', heading: /\(10\/11\)/ },
     { path: '/user/_all/test-results', heading: /\(11\/11\)/ },
   ];
 
   test('shows no text that looks like a translation key, in any language', async () => {
     for (const language of ['EN', 'FR', 'NL']) {
-      const { page, context } = await home({ language, users: [{ ...open, maleOnly, femaleOnly, habits, familyHistory, environmentInfo, testResults }] });
+      const { page, context } = await home({ language, users: [{ ...open, maleOnly, femaleOnly, habits, familyHistory, medicalHistory, environmentInfo, testResults }] });
       for (const { path, heading } of screens) {
         await goTo(page, path);
         await page.getByRole('heading', { name: heading }).waitFor();
@@ -403,7 +408,7 @@ describe('every step', () => {
   });
 
   test('passes the accessibility scan without serious or critical findings', async () => {
-    const { page, context } = await home({ users: [{ ...open, maleOnly, femaleOnly, habits, familyHistory, environmentInfo, testResults }] });
+    const { page, context } = await home({ users: [{ ...open, maleOnly, femaleOnly, habits, familyHistory, medicalHistory, environmentInfo, testResults }] });
     for (const { path, heading } of screens) {
       await goTo(page, path);
       await page.getByRole('heading', { name: heading }).waitFor();

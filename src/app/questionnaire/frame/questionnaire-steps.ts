@@ -81,7 +81,13 @@ export const QUESTIONNAIRE_STEPS: readonly QuestionnaireStep[] = [
     glyph: 0xf0c0,
     load: () => import('../family-history/family-history.component').then((m) => m.FamilyHistoryComponent),
   },
-  { number: 6, path: 'medical-history', titleKey: 'MEDICAL_HISTORY.TITLE', glyph: 0xf479 },
+  {
+    number: 6,
+    path: 'medical-history',
+    titleKey: 'MEDICAL_HISTORY.TITLE',
+    glyph: 0xf479,
+    load: () => import('../medical-history/medical-history.component').then((m) => m.MedicalHistoryComponent),
+  },
   {
     number: 7,
     path: 'mutations',
