@@ -1,10 +1,9 @@
 // The whole road from a new profile to its results, as a user walks it, and back
-// through the questionnaire from home. Steps whose screens are not yet in the
-// app are skipped by going on at the next step's address.
+// through the questionnaire from home.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { openPage, startApp } from './browser.mjs';
-import { box, choose, field, goTo, typeAndLeave } from './step-helpers.mjs';
+import { box, choose, field, typeAndLeave } from './step-helpers.mjs';
 
 let app;
 before(async () => (app = await startApp()));
@@ -17,13 +16,23 @@ async function heading(page, counter) {
   await page.locator('qv-step-card h1', { hasText: `(${counter}/11)` }).waitFor();
 }
 
-/** Next, then whatever step opens; where the next screen is not there yet, its successor's address. */
+/** Next, and the step it must open. */
 async function nextStep(page, id, path, counter) {
   await button(page, 'Next').click();
-  if (!(await page.waitForURL(`**/user/${id}/${path}`, { timeout: 1500 }).then(() => true, () => false))) {
-    await goTo(page, `/user/${id}/${path}`);
-  }
+  await page.waitForURL(`**/user/${id}/${path}`);
   await heading(page, counter);
+}
+
+/** Steps 4 to 6, a few answers each. */
+async function middleSteps(page, id, { relative }) {
+  await nextStep(page, id, 'habits', 4);
+  await box(page, 'Have you ever smoked?').click();
+  await nextStep(page, id, 'family-history', 5);
+  await box(page, 'Cancer').click();
+  await box(page, relative).click();
+  await nextStep(page, id, 'medical-history', 6);
+  await box(page, 'Do you have a long-lasting or permanent condition?').click();
+  await box(page, 'Diabetes').click();
 }
 
 /** Steps 1 to 3, typed and tapped; returns the new profile's id. */
@@ -69,6 +78,7 @@ const people = [
     sex: 'Male',
     born: '01/03/1960',
     third: async (page) => box(page, /examined your prostate with a finger/).click(),
+    relative: 'Lung cancer',
     mutation: 'BRCA2',
     supplement: 'Vitamin D',
     environment: async (page) => {
@@ -83,6 +93,7 @@ const people = [
     expected: (record) => {
       assert.deepEqual([record.name, record.gender, record.dateOfBirth.slice(0, 10), record.length, record.weight], ['Marc', 'M', '1960-03-01', 170, 70]);
       assert.equal(record.maleOnly.dreQuestion, true);
+      assert.deepEqual([record.habits.smoker, record.familyHistory.cancer, record.familyHistory.lung, record.medicalHistory.diabetes], [true, true, true, true]);
       assert.deepEqual([record.mutations, record.longTermMedicationUsage, record.longTermMedication, record.supplements], [['BRCA2'], true, ['ASPIRIN'], ['VITAMIN_D']]);
       assert.deepEqual([record.environmentInfo.asbestos, record.environmentInfo.asbestosExtra, record.environmentInfo.asbestosHowLong], [true, 'CERTAIN', 10]);
       assert.deepEqual([record.testResults.bloodInclusion, record.testResults.psa], [true, 4.5]);
@@ -98,6 +109,7 @@ const people = [
       await box(page, 'Have you had your first period?').click();
       await typeAndLeave(page, 'At what age (years)?', '13');
     },
+    relative: 'Breast cancer',
     mutation: 'BRCA1',
     supplement: 'Calcium',
     environment: async (page) => {
@@ -112,6 +124,7 @@ const people = [
     expected: (record) => {
       assert.deepEqual([record.name, record.gender, record.dateOfBirth.slice(0, 10), record.length, record.weight], ['Lea', 'F', '1975-06-15', 170, 70]);
       assert.deepEqual([record.femaleOnly.menarche, record.femaleOnly.menarcheAge], [true, 13]);
+      assert.deepEqual([record.habits.smoker, record.familyHistory.cancer, record.familyHistory.breast, record.medicalHistory.diabetes], [true, true, true, true]);
       assert.deepEqual([record.mutations, record.longTermMedication, record.supplements], [['BRCA1'], ['ASPIRIN'], ['CALCIUM']]);
       assert.deepEqual([record.environmentInfo.sunExposureFreq, record.environmentInfo.indoorTanning, record.environmentInfo.tanningDuration], ['MEDIUM_INTERMIT', true, 3]);
       assert.deepEqual([record.testResults.colonoscopy, record.testResults.colorectalPolyp, record.testResults.colonoscopyDistalFinding], [true, true, 'NO_POLYPS']);
@@ -128,6 +141,7 @@ describe('the whole questionnaire', () => {
       await page.getByRole('link', { name: 'OK' }).click();
       await page.waitForURL('**/home');
       const id = await firstSteps(page, person);
+      await middleSteps(page, id, person);
       await lastSteps(page, id, person);
       const first = (await storedList(page))[id];
       person.expected(first);
@@ -149,7 +163,7 @@ describe('the whole questionnaire', () => {
       await heading(page, 2);
       await button(page, 'Next').click();
       await heading(page, 3);
-      for (const [path, counter] of [['mutations', 7], ['medication', 8], ['supplements', 9], ['environment', 10], ['test-results', 11]]) {
+      for (const [path, counter] of [['habits', 4], ['family-history', 5], ['medical-history', 6], ['mutations', 7], ['medication', 8], ['supplements', 9], ['environment', 10], ['test-results', 11]]) {
         await nextStep(page, id, path, counter);
       }
       await button(page, 'Save').click();
