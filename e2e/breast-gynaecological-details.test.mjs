@@ -3,7 +3,8 @@
 // advice, the remark for men, and organs taken as absent, in three languages.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { bornYearsAgo, openPage, profileList, startApp } from './browser.mjs';
+import { bornYearsAgo, startApp } from './browser.mjs';
+import { openResultsOf, RAW_KEY, openDetails, shares, titles, notes, switchLanguage } from './details-helpers.mjs';
 
 let app;
 before(async () => (app = await startApp()));
@@ -29,38 +30,10 @@ const man = { id: '_man', name: 'Piet', lastName: 'Wouters', dateOfBirth: bornYe
 // A woman of 55 after a hysterectomy.
 const afterSurgery = { id: '_hyst', name: 'An', lastName: 'Jacobs', dateOfBirth: bornYearsAgo(55), gender: 'F', race: 'WHITE', femaleOnly: { hysterectomy: true } };
 
-const RAW_KEY = /\b[A-Z][A-Z0-9_]*\.[A-Z0-9_.]*[A-Z_][A-Z0-9_.]*\b|\b[A-Z][A-Z0-9]*_[A-Z0-9_]+\b/;
+const openResults = (profile, language = 'EN') => openResultsOf(app, profile, [woman, man, afterSurgery], language);
 
-async function openResults(profile, language = 'EN') {
-  const opened = await openPage(app, {
-    viewport: { width: 390, height: 844 },
-    storage: { 'QV-SETTINGS-LANGUAGE': language, 'QV-USERS-LIST': profileList(woman, man, afterSurgery), 'QV-DISABLE-RATING': 'true' },
-  });
-  const { page } = opened;
-  await page.goto(app.url);
-  await page.getByRole('link', { name: 'OK' }).click();
-  await page.locator('.qv-user-card', { hasText: `${profile.name} ${profile.lastName}` }).click();
-  await page.waitForURL(`**/risk/${profile.id}`);
-  return opened;
-}
 
-const exactly = (text) => new RegExp(`^${text.replace(/[()]/g, '\\$&')}$`);
-
-async function openDetails(page, name) {
-  await page.locator('.mat-mdc-tab-body-active qv-risk-card', { has: page.locator('.qv-card-name', { hasText: exactly(name) }) }).click();
-  await page.locator('qv-risk-details .qv-title', { hasText: name }).waitFor();
-}
-
-const shares = (page) => page.locator('qv-type-percentages li').allInnerTexts();
-const titles = (page, kind) => page.locator(`.qv-${kind} .qv-factor-title`).allInnerTexts();
-const notes = (page) => page.locator('.qv-note').allInnerTexts();
 const back = (page) => page.getByRole('button', { name: /Back|Retour|Terug/ }).click();
-
-async function switchLanguage(page, menuItem) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('menuitem', { name: /Language|Langue|Taal/ }).click();
-  await page.getByRole('menuitem', { name: menuItem }).click();
-}
 
 describe('breast and gynaecological details', () => {
   test('breast before menopause: body weight lowers the risk with no advice to gain weight; the subtypes; the IUD lowers the ovarian risk and is no advice', async () => {

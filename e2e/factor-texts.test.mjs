@@ -2,7 +2,8 @@
 // them: subtype shares, factor titles and remarks in the chosen language.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { bornYearsAgo, openPage, profileList, startApp } from './browser.mjs';
+import { bornYearsAgo, startApp } from './browser.mjs';
+import { openResultsOf, RAW_KEY, openDetails, shares, titles } from './details-helpers.mjs';
 
 let app;
 before(async () => (app = await startApp()));
@@ -23,28 +24,8 @@ const exSmoker = {
 const girl = { id: '_girl', name: 'Lotte', lastName: 'Maes', dateOfBirth: bornYearsAgo(15), gender: 'F', race: 'ASIAN' };
 
 // A translation key left on screen: capitals, digits and underscores joined by dots, or with an underscore.
-const RAW_KEY = /\b[A-Z][A-Z0-9_]*\.[A-Z0-9_.]*[A-Z_][A-Z0-9_.]*\b|\b[A-Z][A-Z0-9]*_[A-Z0-9_]+\b/;
+const openResults = (profile, language = 'EN') => openResultsOf(app, profile, [exSmoker, girl], language);
 
-async function openResults(profile) {
-  const opened = await openPage(app, {
-    viewport: { width: 390, height: 844 },
-    storage: { 'QV-SETTINGS-LANGUAGE': 'EN', 'QV-USERS-LIST': profileList(exSmoker, girl), 'QV-DISABLE-RATING': 'true' },
-  });
-  const { page } = opened;
-  await page.goto(app.url);
-  await page.getByRole('link', { name: 'OK' }).click();
-  await page.locator('.qv-user-card', { hasText: `${profile.name} ${profile.lastName}` }).click();
-  await page.waitForURL(`**/risk/${profile.id}`);
-  return opened;
-}
-
-async function openDetails(page, name) {
-  await page.locator('.mat-mdc-tab-body-active qv-risk-card', { has: page.locator('.qv-card-name', { hasText: new RegExp(`^${name}$`) }) }).click();
-  await page.locator('qv-risk-details .qv-title', { hasText: name }).waitFor();
-}
-
-const shares = (page) => page.locator('qv-type-percentages li').allInnerTexts();
-const titles = (page, kind) => page.locator(`.qv-${kind} .qv-factor-title`).allInnerTexts();
 
 describe('lung details', () => {
   test('an ex-smoker sees the subtypes, his factors and the two remarks, in English and then in Dutch', async () => {

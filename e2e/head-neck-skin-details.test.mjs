@@ -3,7 +3,8 @@
 // and the same screen in French and Dutch.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { bornYearsAgo, openPage, profileList, startApp } from './browser.mjs';
+import { bornYearsAgo, startApp } from './browser.mjs';
+import { openResultsOf, RAW_KEY, openDetails, shares, titles, notes, switchLanguage } from './details-helpers.mjs';
 
 let app;
 before(async () => (app = await startApp()));
@@ -24,35 +25,8 @@ const drinker = {
 // A transgender woman recorded as a man, with Barrett's oesophagus.
 const transWoman = { id: '_trans', name: 'Sam', lastName: 'Claes', dateOfBirth: bornYearsAgo(30), gender: 'M', race: 'WHITE', transgender: true, testResults: { barrett: true } };
 
-const RAW_KEY = /\b[A-Z][A-Z0-9_]*\.[A-Z0-9_.]*[A-Z_][A-Z0-9_.]*\b|\b[A-Z][A-Z0-9]*_[A-Z0-9_]+\b/;
+const openResults = (profile, language = 'EN') => openResultsOf(app, profile, [drinker, transWoman], language);
 
-async function openResults(profile, language = 'EN') {
-  const opened = await openPage(app, {
-    viewport: { width: 390, height: 844 },
-    storage: { 'QV-SETTINGS-LANGUAGE': language, 'QV-USERS-LIST': profileList(drinker, transWoman), 'QV-DISABLE-RATING': 'true' },
-  });
-  const { page } = opened;
-  await page.goto(app.url);
-  await page.getByRole('link', { name: 'OK' }).click();
-  await page.locator('.qv-user-card', { hasText: `${profile.name} ${profile.lastName}` }).click();
-  await page.waitForURL(`**/risk/${profile.id}`);
-  return opened;
-}
-
-async function openDetails(page, name) {
-  await page.locator('.mat-mdc-tab-body-active qv-risk-card', { has: page.locator('.qv-card-name', { hasText: new RegExp(`^${name}$`) }) }).click();
-  await page.locator('qv-risk-details .qv-title', { hasText: name }).waitFor();
-}
-
-const shares = (page) => page.locator('qv-type-percentages li').allInnerTexts();
-const titles = (page, kind) => page.locator(`.qv-${kind} .qv-factor-title`).allInnerTexts();
-const notes = (page) => page.locator('.qv-note').allInnerTexts();
-
-async function switchLanguage(page, menuItem) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('menuitem', { name: /Language|Langue|Taal/ }).click();
-  await page.getByRole('menuitem', { name: menuItem }).click();
-}
 
 describe('melanoma, larynx and esophagus details', () => {
   test('red hair and blue eyes count once, with a remark; the larynx and squamous-cell details weigh drinking and smoking', async () => {
