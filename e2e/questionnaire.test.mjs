@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
-import { openPage, profileList, startApp } from './browser.mjs';
+import { startApp } from './browser.mjs';
 import { choose, field, goTo, typeAndLeave } from './step-helpers.mjs';
+import { nextButton, openHome, storedList } from './questionnaire-helpers.mjs';
 
 let app;
 before(async () => (app = await startApp()));
 after(async () => app?.close());
 
-/** Opens the app with these stored profiles, passes the disclaimer and waits on the home screen. */
-async function home({ users = [], language = 'EN', initScript } = {}) {
-  const storage = { 'QV-SETTINGS-LANGUAGE': language };
-  if (users.length > 0) {
-    storage['QV-USERS-LIST'] = profileList(...users);
-  }
-  const opened = await openPage(app, { storage, initScript, viewport: { width: 390, height: 844 } });
-  await opened.page.goto(app.url);
-  await opened.page.getByRole('link', { name: 'OK' }).click();
-  await opened.page.waitForURL('**/home');
-  return opened;
-}
-
-const storedList = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('QV-USERS-LIST') ?? 'null'));
+const home = (options) => openHome(app, options);
 
 /** Types into a field key by key, after moving into it. */
 async function type(page, label, text) {
@@ -31,7 +19,6 @@ async function type(page, label, text) {
   return input;
 }
 
-const nextButton = (page) => page.getByRole('button', { name: 'Next' });
 
 /** Waits until the Next button shows the expected state, as the screen settles after a key. */
 async function assertNextEnabled(page, enabled, message) {
