@@ -14,10 +14,20 @@ interface Timeline {
   readonly a: number;
 }
 
+// Every term reads the quantities, so those of the last computation are kept
+// for as long as its facts and menopause age hold.
+let lastFacts: ModelFacts | null = null;
+let lastTimeline: Timeline = { t: NaN, m: NaN, d: NaN, a: NaN };
+
 function timeline(p: User, facts: ModelFacts): Timeline {
-  const t = facts.age;
   const m = amount(p.femaleOnly.menopauseAge);
-  return { t, m, d: Math.abs(m - t), a: t - m };
+  if (facts === lastFacts && Object.is(m, lastTimeline.m)) {
+    return lastTimeline;
+  }
+  const t = facts.age;
+  lastFacts = facts;
+  lastTimeline = { t, m, d: Math.abs(m - t), a: t - m };
+  return lastTimeline;
 }
 
 const female = (p: User) => p.femaleOnly;
@@ -35,6 +45,7 @@ const value = (p: User, field: keyof User['femaleOnly']) => amount(female(p)[fie
 const onHormones = box((p) => p.femaleOnly.postMenopauseHormones);
 const onHormonesNow = box((p) => p.femaleOnly.postMenopauseHormonesActive);
 const bilateralOvariectomy = box((p) => p.femaleOnly.ovariectomyBilateral);
+const breastCancerInFamily = box((p) => p.familyHistory.breast);
 /** Grams of alcohol a day, at 12 g a drink, and the years of drinking. */
 const drinking = (p: User) => ({ g: 12 * amount(p.habits.alcoholADay), y: amount(p.habits.yearsAlcohol) });
 
@@ -80,7 +91,7 @@ const ROSNER_BC_2008 = {
       const { g, y } = drinking(p);
       return onHormones(p, facts) ? 0 : ((g * Math.min(y, t - m) * 365) / 240) * 0.00008;
     }),
-    term((p, _time, facts) => (box((q) => q.familyHistory.breast)(p, facts) ? 0.446 : 0)),
+    term((p, _time, facts) => (breastCancerInFamily(p, facts) ? 0.446 : 0)),
     // Without an estradiol value the logarithm is minus infinity, and so is
     // the sum: the probability is then 0.
     term((p) => 0.477 * Math.log(amount(p.testResults.estradiol))),

@@ -1,6 +1,7 @@
 import { highOrLow } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
-import { above, age, points, reads, type ScoreItem } from '../forms/score-items';
+import type { User } from '../../core/user/user';
+import { above, age, points, reads } from '../forms/score-items';
 import { listHas } from '../../engine/helpers/profile-guards';
 import { copd, lungCancerInFamily, smoker } from './lung-answers';
 
@@ -31,7 +32,16 @@ const PROTECTIVE_VARIANTS = [
   'RS_763110_TT',
 ] as const;
 
-const variantsCarried = (codes: readonly string[]): ScoreItem => (p) => codes.filter((code) => listHas(p.mutations, code)).length;
+/** How many of the codes the variant list holds. */
+function carried(p: User, codes: readonly string[]): number {
+  let count = 0;
+  for (let i = 0; i < codes.length; i++) {
+    if (listHas(p.mutations, codes[i])) {
+      count++;
+    }
+  }
+  return count;
+}
 
 // A lung-cancer score for smokers from twenty gene variants, family history,
 // chronic lung disease and age.
@@ -39,8 +49,8 @@ const YOUNG_LC_2009 = {
   form: 'points',
   appliesTo: smoker,
   items: [
-    variantsCarried(RISK_VARIANTS),
-    (p, facts) => -variantsCarried(PROTECTIVE_VARIANTS)(p, facts),
+    (p) => carried(p, RISK_VARIANTS),
+    (p) => -carried(p, PROTECTIVE_VARIANTS),
     points(lungCancerInFamily, 3),
     points(copd, 4),
     points(reads(age, above(60)), 4),

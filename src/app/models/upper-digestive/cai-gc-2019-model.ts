@@ -5,10 +5,11 @@ import { PepsinogenRatioCalculator } from '../../engine/helpers/ratio-calculator
 import { above, age, allOf, atLeast, bands, below, box, from, isMan, points } from '../forms/score-items';
 import { recorded, recordedBands } from '../forms/recorded-values';
 
+const ratioBelowBound = below(3.89);
 const pepsinogenRatioLow = allOf(
   recorded((p) => p.testResults.pepsinogenI),
   recorded((p) => p.testResults.pepsinogenII),
-  (p) => below(3.89)(PepsinogenRatioCalculator.calculatePepsinogenRatio(p)),
+  (p) => ratioBelowBound(PepsinogenRatioCalculator.calculatePepsinogenRatio(p)),
 );
 
 // A gastric-cancer score for a high-risk population, 0 to 25 points.

@@ -50,14 +50,12 @@ const familyHistory = box((p) => p.familyHistory.esophageal);
 
 // Very hot tea is asked only of those who drink it hot, so a drinker of very
 // hot tea has both boxes ticked: they take the very-hot points.
-const TEA_ITEM: ScoreItem = (p, facts) =>
-  teaDrinker(p, facts)
-    ? firstOf([
-        [veryHot, 3.9],
-        [allOf(hot, not(veryHot)), 1.3],
-        [not(anyOf(hot, veryHot)), 0.9],
-      ])(p, facts)
-    : 0;
+const TEA_TEMPERATURE = firstOf([
+  [veryHot, 3.9],
+  [allOf(hot, not(veryHot)), 1.3],
+  [not(anyOf(hot, veryHot)), 0.9],
+]);
+const TEA_ITEM: ScoreItem = (p, facts) => (teaDrinker(p, facts) ? TEA_TEMPERATURE(p, facts) : 0);
 
 // A score of squamous-cell oesophageal cancer with separate points for men
 // and women.
