@@ -6,6 +6,7 @@ import { readableProfile } from './helpers/profile-guards';
 import { raceRowIndex } from './race-row';
 import { RiskResult } from './risk-result';
 import type { RiskTable } from './tables/risk-table';
+import { subtypeMap } from './subtype-shares';
 
 /** What a calculator needs of the validated models it links to. */
 export interface AttachedModel {
@@ -166,7 +167,7 @@ export abstract class CancerCalculator {
     const readable = readableProfile(profile);
     const chained = this.chainOnReadable(readable, key, rules);
     if (chained.outcome === 'completed') {
-      chained.result.typePercentages = new Map(typeof subtypes === 'function' ? subtypes(readable, ageOf(readable)) : subtypes);
+      chained.result.typePercentages = subtypeMap(typeof subtypes === 'function' ? subtypes(readable, ageOf(readable)) : subtypes);
     }
     return chained;
   }

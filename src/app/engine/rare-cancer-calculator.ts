@@ -6,6 +6,7 @@ import { byRaceRow, RACE_ROWS, type RaceRow } from './race-row';
 import { inRange } from './helpers/range-tests';
 import { RiskResult } from './risk-result';
 import type { RiskTable } from './tables/risk-table';
+import { subtypeMap } from './subtype-shares';
 
 /** Shares of all cases per age band 0..7 (under 20, 20-34, 35-44, ... 75-84, 85 and over). */
 export type AgeBandShares = readonly [number, number, number, number, number, number, number, number];
@@ -73,7 +74,7 @@ export abstract class RareCancerCalculator extends CancerCalculator {
 
   calculateRisk(profile: User): RiskResult {
     const { result } = this.riskWithFactors(profile, this.key, this.rules);
-    result.typePercentages = new Map(this.subtypes);
+    result.typePercentages = subtypeMap(this.subtypes);
     return result;
   }
 

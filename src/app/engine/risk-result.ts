@@ -1,4 +1,4 @@
-import { RiskFactorInfo } from './risk-factor-info';
+import { factorPrefix, factorTexts, type FactorTexts, type RiskFactorInfo } from './risk-factor-info';
 
 /** Shares of the most frequent cancers per sex, cancer code to whole percentage, in display order. */
 export interface SexShares {
@@ -45,7 +45,7 @@ export class RiskResult {
     this.baseRiskInTwentyYears = riskInTwentyYears;
     this.baseRiskInThirtyYears = riskInThirtyYears;
     this.baseRiskLifetime = riskLifetime;
-    this.prefix = `RISK_FACTOR.${key}.`;
+    this.prefix = factorPrefix(key);
   }
 
   /** The result of a person for whom the tables hold nothing: every value 0. */
@@ -74,10 +74,10 @@ export class RiskResult {
   }
 
   increaseRisk(factor: number, key: string, modifiable = false): void {
-    this.multiply(factor);
-    this.negatives.push(this.factorInfo(factor, key, '_WHY'));
+    const texts = this.textsOf(key);
+    this.addNegative(texts.explained(factor));
     if (modifiable) {
-      this.possibleImprovement(1 / factor, key);
+      this.addImprovement(texts.advised(1 / factor));
     }
   }
 
@@ -86,16 +86,32 @@ export class RiskResult {
    * choice of list is the statement. A factor of 0 says the cancer cannot arise.
    */
   decreaseRisk(factor: number, key: string): void {
-    this.multiply(factor);
-    this.positives.push(this.factorInfo(factor, key, '_WHY'));
+    this.addPositive(this.textsOf(key).explained(factor));
   }
 
   possibleImprovement(factor: number, key: string): void {
-    this.improvements.push(this.factorInfo(factor, key, '_IMPROVE'));
+    this.addImprovement(this.textsOf(key).advised(factor));
   }
 
   addNote(key: string): void {
-    this.notes.push(this.prefix + key);
+    this.notes.push(this.textsOf(key).note);
+  }
+
+  /** Lists a factor that raises the risk and multiplies the personal risks by its ratio. */
+  addNegative(info: RiskFactorInfo): void {
+    this.multiply(info.factor);
+    this.negatives.push(info);
+  }
+
+  /** Lists a factor that lowers the risk and multiplies the personal risks by its ratio. */
+  addPositive(info: RiskFactorInfo): void {
+    this.multiply(info.factor);
+    this.positives.push(info);
+  }
+
+  /** Lists a possible improvement; the risks stay as they are. */
+  addImprovement(info: RiskFactorInfo): void {
+    this.improvements.push(info);
   }
 
   hasFactors(): boolean {
@@ -130,9 +146,9 @@ export class RiskResult {
     this.riskLifetime = product(this.riskLifetime, factor);
   }
 
-  private factorInfo(factor: number, key: string, explanationEnding: '_WHY' | '_IMPROVE'): RiskFactorInfo {
-    const stem = this.prefix + key;
-    return new RiskFactorInfo(factor, `${stem}_WHY_TITLE`, stem + explanationEnding, `${stem}_REF`, `${stem}_CI`);
+  /** The text keys of a factor of this result's group. */
+  textsOf(key: string): FactorTexts {
+    return factorTexts(this.prefix, key);
   }
 }
 

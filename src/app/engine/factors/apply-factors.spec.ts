@@ -61,4 +61,24 @@ describe('applyFactors', () => {
     ]);
     expect([passed.outcome, passed.lists.negatives]).toEqual(['completed', [['LATER', 3]]]);
   });
+
+  test('one chain run for results of two groups files each group\'s own text keys', () => {
+    const rules: readonly FactorRule[] = [
+      { key: 'FIXED', kind: 'modifiable', when: always, ratio: 2 },
+      { key: 'COMPUTED', kind: 'decrease', when: always, ratio: (p) => (p.gender === 'M' ? 0.5 : 0.25) },
+    ];
+    const filed = (group: string) => {
+      const result = new RiskResult(1, 1, 1, 1, 1, 1, 1, 1, 1, group);
+      applyFactors(result, createUser(), rules);
+      return [...result.negatives, ...result.positives, ...result.improvements].map((info) => [info.factor, info.title, info.why]);
+    };
+    const first = filed('A');
+    expect(filed('B')).toEqual([
+      [2, 'RISK_FACTOR.B.FIXED_WHY_TITLE', 'RISK_FACTOR.B.FIXED_WHY'],
+      [0.25, 'RISK_FACTOR.B.COMPUTED_WHY_TITLE', 'RISK_FACTOR.B.COMPUTED_WHY'],
+      [0.5, 'RISK_FACTOR.B.FIXED_WHY_TITLE', 'RISK_FACTOR.B.FIXED_IMPROVE'],
+    ]);
+    expect(filed('A')).toEqual(first);
+    expect(first[0]).toEqual([2, 'RISK_FACTOR.A.FIXED_WHY_TITLE', 'RISK_FACTOR.A.FIXED_WHY']);
+  });
 });

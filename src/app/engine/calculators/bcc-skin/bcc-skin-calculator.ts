@@ -8,6 +8,7 @@ import { hasMutation, takesLongTerm, takesShortTerm } from '../../factors/shared
 import { amount, readableProfile, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { applySkinAgeRule } from '../skin-age-rule';
+import { subtypeMap } from '../../subtype-shares';
 
 const TABLES = curveTables({
   men: bccMaleCurve,
@@ -107,7 +108,7 @@ export class BccSkinCalculator extends CurveCancerCalculator {
     const result = this.baseRisk(p, 'BCC_SKIN');
     applySkinAgeRule(result, facts.age);
     applyFactors(result, p, BCC_SKIN_RULES, facts);
-    result.typePercentages = new Map(SUBTYPES);
+    result.typePercentages = subtypeMap(SUBTYPES);
     return result;
   }
 }

@@ -6,6 +6,7 @@ import { readableProfile, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { BRAIN_CANCER_TABLES } from '../../tables/brain-cancer-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { subtypeMap } from '../../subtype-shares';
 
 const BRAIN_CANCER_RULES = [
   { key: 'CRANIAL_THERAPY', kind: 'increase', when: (p) => ticked(p.medicalHistory.cranialRadiotherapyChild), ratio: 6.8 },
@@ -57,7 +58,7 @@ export class BrainCancerCalculator extends TableCancerCalculator {
 
   calculateRisk(profile: User): RiskResult {
     const { result } = this.riskWithFactors(profile, 'BRAIN_CANCER', BRAIN_CANCER_RULES);
-    result.typePercentages = new Map(ageOf(readableProfile(profile)) >= 18 ? ADULT_SUBTYPES : CHILD_SUBTYPES);
+    result.typePercentages = subtypeMap(ageOf(readableProfile(profile)) >= 18 ? ADULT_SUBTYPES : CHILD_SUBTYPES);
     return result.checkMaximum(BrainCancerCalculator.MAXIMUM);
   }
 }

@@ -6,6 +6,7 @@ import type { RiskResult } from '../../risk-result';
 import { BREAST_TABLES } from '../../tables/breast-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { ALL_GENDERS_RULES, FEMALE_ONLY_RULES, MALE_ONLY_RULES } from './breast-rules';
+import { subtypeMap } from '../../subtype-shares';
 
 const SUBTYPES = [
   ['IDA', 55],
@@ -55,7 +56,7 @@ export class BreastCalculator extends TableCancerCalculator {
       BreastCalculator.maleOnly(readable, result, facts);
     }
     BreastCalculator.allGenders(readable, result, facts);
-    result.typePercentages = new Map(SUBTYPES);
+    result.typePercentages = subtypeMap(SUBTYPES);
     return result.checkMaximum(BreastCalculator.MAXIMUM);
   }
 }

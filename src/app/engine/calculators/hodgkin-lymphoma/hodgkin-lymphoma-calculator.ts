@@ -6,6 +6,7 @@ import { ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { HODGKIN_LYMPHOMA_TABLES } from '../../tables/hodgkin-lymphoma-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { subtypeMap } from '../../subtype-shares';
 
 const relativeHasHodgkin = (p: User) => ticked(p.familyHistory.hodgkin);
 const relative = (answer: (p: User) => unknown) => (p: User) => relativeHasHodgkin(p) && ticked(answer(p));
@@ -75,7 +76,7 @@ export class HodgkinLymphomaCalculator extends TableCancerCalculator {
 
   calculateRisk(profile: User): RiskResult {
     const { result } = this.riskWithFactors(profile, 'HODGKIN_LYMPHOMA', HODGKIN_RULES);
-    result.typePercentages = new Map(SUBTYPES);
+    result.typePercentages = subtypeMap(SUBTYPES);
     return result.checkMaximum(HodgkinLymphomaCalculator.MAXIMUM);
   }
 }

@@ -6,6 +6,7 @@ import { amount, readableProfile, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { LEUKEMIA_TABLES } from '../../tables/leukemia-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { subtypeMap } from '../../subtype-shares';
 
 const isMan = (p: User) => p.gender === 'M';
 
@@ -70,7 +71,7 @@ export class LeukemiaCalculator extends TableCancerCalculator {
 
   calculateRisk(profile: User): RiskResult {
     const { result } = this.riskWithFactors(profile, 'LEUKEMIA', LEUKEMIA_RULES);
-    result.typePercentages = new Map(ageOf(readableProfile(profile)) >= 18 ? ADULT_SUBTYPES : CHILD_SUBTYPES);
+    result.typePercentages = subtypeMap(ageOf(readableProfile(profile)) >= 18 ? ADULT_SUBTYPES : CHILD_SUBTYPES);
     return result.checkMaximum(LeukemiaCalculator.MAXIMUM);
   }
 }

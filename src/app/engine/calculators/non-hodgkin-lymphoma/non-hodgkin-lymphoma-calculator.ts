@@ -6,6 +6,7 @@ import { ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { NON_HODGKIN_LYMPHOMA_TABLES } from '../../tables/non-hodgkin-lymphoma-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { subtypeMap } from '../../subtype-shares';
 
 const isMan = (p: User) => p.gender === 'M';
 
@@ -60,7 +61,7 @@ export class NonHodgkinLymphomaCalculator extends TableCancerCalculator {
 
   calculateRisk(profile: User): RiskResult {
     const { result } = this.riskWithFactors(profile, 'NON_HODGKIN_LYMPHOMA', NON_HODGKIN_RULES);
-    result.typePercentages = new Map(SUBTYPES);
+    result.typePercentages = subtypeMap(SUBTYPES);
     return result.checkMaximum(NonHodgkinLymphomaCalculator.MAXIMUM);
   }
 }

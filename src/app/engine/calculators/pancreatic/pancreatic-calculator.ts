@@ -11,6 +11,7 @@ import { PANCREATIC_TABLES } from '../../tables/pancreatic-tables';
 import type { SubtypeShares } from '../../cancer-calculator';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { PANCREATIC_SMOKING_RULES } from './pancreatic-smoking';
+import { subtypeMap } from '../../subtype-shares';
 
 const bloodType = (...types: string[]) => (p: User) => types.includes(p.bloodType as string);
 const exerciseHours = (p: User) => (ticked(p.habits.exercise) ? amount(p.habits.exerciseHours) : 0);
@@ -108,7 +109,7 @@ export class PancreaticCalculator extends TableCancerCalculator {
       this.smoker(p, result);
     }
     applyFactors(result, p, AFTER_SMOKING, facts);
-    result.typePercentages = new Map(SUBTYPES);
+    result.typePercentages = subtypeMap(SUBTYPES);
     return result.checkMaximum(PancreaticCalculator.MAXIMUM);
   }
 
