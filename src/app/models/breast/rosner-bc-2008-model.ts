@@ -31,17 +31,22 @@ function timeline(p: User, facts: ModelFacts): Timeline {
 }
 
 const female = (p: User) => p.femaleOnly;
-const BENIGN_FINDINGS = [
-  'usualDuctalHyperplasia',
-  'intraductalPapillomas',
-  'sclerosingAdenosis',
-  'radialScars',
-  'fibroadenomas',
-  'flatEpithelialAtypia',
-] as const;
-/** 1 with any benign breast disease on record, else 0. */
-const benign = (p: User) => (BENIGN_FINDINGS.some((field) => ticked(female(p)[field])) ? 1 : 0);
-const value = (p: User, field: keyof User['femaleOnly']) => amount(female(p)[field]);
+/**
+ * 1 with any benign breast disease on record, else 0. The findings are read
+ * by name: reading fields by a name held in a variable is slow on records of
+ * this size.
+ */
+function benign(p: User): number {
+  const f = female(p);
+  const any =
+    ticked(f.usualDuctalHyperplasia) ||
+    ticked(f.intraductalPapillomas) ||
+    ticked(f.sclerosingAdenosis) ||
+    ticked(f.radialScars) ||
+    ticked(f.fibroadenomas) ||
+    ticked(f.flatEpithelialAtypia);
+  return any ? 1 : 0;
+}
 const onHormones = box((p) => p.femaleOnly.postMenopauseHormones);
 const onHormonesNow = box((p) => p.femaleOnly.postMenopauseHormonesActive);
 const bilateralOvariectomy = box((p) => p.femaleOnly.ovariectomyBilateral);
@@ -61,24 +66,24 @@ const ROSNER_BC_2008 = {
   items: [
     constant(-11.9),
     term((_p, { d }) => 0.101 * d),
-    term((p) => (ticked(female(p).everPregnant) ? 0.0035 * (value(p, 'ageFirstPregnancy') - value(p, 'menarcheAge')) : 0)),
-    term((p) => -0.002 * value(p, 'pregnancyCount')),
+    term((p) => (ticked(female(p).everPregnant) ? 0.0035 * (amount(female(p).ageFirstPregnancy) - amount(female(p).menarcheAge)) : 0)),
+    term((p) => -0.002 * amount(female(p).pregnancyCount)),
     term((p, { a }, facts) => (bilateralOvariectomy(p, facts) ? 0.045 * a : 0.056 * a)),
     term((p) => 0.287 * benign(p)),
-    term((p) => 0.091 * benign(p) * value(p, 'menarcheAge')),
+    term((p) => 0.091 * benign(p) * amount(female(p).menarcheAge)),
     term((p, { d }) => -0.018 * benign(p) * d),
     term((p, { m }, facts) => (bilateralOvariectomy(p, facts) ? 0 : -0.029 * benign(p) * m)),
-    term((p) => 0.032 * value(p, 'yearsOfEstrogenUse')),
-    term((p) => 0.068 * value(p, 'yearsOfEstrogenPlusProgestinUse')),
-    term((p) => 0.032 * value(p, 'yearsOfOtherPMHUse')),
+    term((p) => 0.032 * amount(female(p).yearsOfEstrogenUse)),
+    term((p) => 0.068 * amount(female(p).yearsOfEstrogenPlusProgestinUse)),
+    term((p) => 0.032 * amount(female(p).yearsOfOtherPMHUse)),
     term((p, _time, facts) => (onHormonesNow(p, facts) ? 0.11 : 0)),
     term((p, _time, facts) => (onHormones(p, facts) && !onHormonesNow(p, facts) ? -0.022 : 0)),
     term(
       (p, { d }) =>
-        -0.0011 * BmiCalculator.calculateAverageWeightPremenopauseOrPostmenopauseOnPMHKg(p) * (d + value(p, 'yearsOfPostmenopauseOnPMH')),
+        -0.0011 * BmiCalculator.calculateAverageWeightPremenopauseOrPostmenopauseOnPMHKg(p) * (d + amount(female(p).yearsOfPostmenopauseOnPMH)),
     ),
-    term((p, { a }) => 0.0023 * BmiCalculator.calculateAverageWeightPostmenopauseNotOnPMH(p) * (a - value(p, 'yearsOfPostmenopauseOnPMH'))),
-    term((p, { d }) => 0.00072 * 100 * BmiCalculator.calculateM(p) * (d + value(p, 'yearsOfPostmenopauseOnPMH'))),
+    term((p, { a }) => 0.0023 * BmiCalculator.calculateAverageWeightPostmenopauseNotOnPMH(p) * (a - amount(female(p).yearsOfPostmenopauseOnPMH))),
+    term((p, { d }) => 0.00072 * 100 * BmiCalculator.calculateM(p) * (d + amount(female(p).yearsOfPostmenopauseOnPMH))),
     term((p, { t, m }) => {
       const { g, y } = drinking(p);
       return ((g * Math.min(y, m - (t - y)) * 365) / 384) * 0.00034;

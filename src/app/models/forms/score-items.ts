@@ -63,9 +63,22 @@ export const psaRatio: Reader = (_p, facts) => facts.psaRatio;
 export const samplingDensity: Reader = (_p, facts) => facts.samplingDensity;
 export const height: Reader = (_p, facts) => facts.height;
 
+// Most conditions and items are a test on one field of the profile. Each
+// helper below remembers what it was made of, so that the items built on it
+// read the field and test it themselves instead of calling through one
+// function per step, which is what running some ninety models for a record
+// mostly costs.
+
+/** The field read by a reader made with `numberAt`, or tested by a condition made with `box`. */
+const FIELDS = new WeakMap<Reader | ModelCondition, (p: User) => unknown>();
+/** The reader and bounds of a condition made with `reads` from an interval test. */
+const BOUNDED_READS = new WeakMap<ModelCondition, { readonly read: Reader; readonly bounds: Bounds }>();
+
 /** A number field of the profile; empty, absent or not a finite number reads as 0. */
 export function numberAt(read: (p: User) => unknown): Reader {
-  return (p) => amount(read(p));
+  const reader: Reader = (p) => amount(read(p));
+  FIELDS.set(reader, read);
+  return reader;
 }
 
 // Conditions.
@@ -76,16 +89,22 @@ export const everyone: ModelCondition = () => true;
 
 /** A box of the profile: ticked unless empty, 0, false or the empty text. */
 export function box(read: (p: User) => unknown): ModelCondition {
-  return (p) => ticked(read(p));
+  const condition: ModelCondition = (p) => ticked(read(p));
+  FIELDS.set(condition, read);
+  return condition;
 }
 
 /** Whether a reader's value passes a test. */
 export function reads(read: Reader, test: NumberTest): ModelCondition {
   const bounds = BOUNDS.get(test);
-  if (bounds !== undefined) {
-    return (p, facts) => within(read(p, facts), bounds);
+  if (bounds === undefined) {
+    return (p, facts) => test(read(p, facts));
   }
-  return (p, facts) => test(read(p, facts));
+  const field = FIELDS.get(read);
+  const condition: ModelCondition =
+    field !== undefined ? (p) => within(amount(field(p)), bounds) : (p, facts) => within(read(p, facts), bounds);
+  BOUNDED_READS.set(condition, { read, bounds });
+  return condition;
 }
 
 /** Whether a code field holds one of the codes; an empty code holds none. */
@@ -131,6 +150,19 @@ export function not(condition: ModelCondition): ModelCondition {
 
 /** `value` when the condition holds, else nothing. */
 export function points(when: ModelCondition, value: number): ScoreItem {
+  const boxField = FIELDS.get(when);
+  if (boxField !== undefined) {
+    return (p) => (ticked(boxField(p)) ? value : 0);
+  }
+  const bounded = BOUNDED_READS.get(when);
+  if (bounded !== undefined) {
+    const { read, bounds } = bounded;
+    const field = FIELDS.get(read);
+    if (field !== undefined) {
+      return (p) => (within(amount(field(p)), bounds) ? value : 0);
+    }
+    return (p, facts) => (within(read(p, facts), bounds) ? value : 0);
+  }
   return (p, facts) => (when(p, facts) ? value : 0);
 }
 
@@ -142,6 +174,18 @@ export function bands(read: Reader, rows: readonly Band[]): ScoreItem {
   const bounds = rows.map(([test]) => BOUNDS.get(test));
   if (bounds.every((b) => b !== undefined)) {
     const values = rows.map(([, value]) => value);
+    const field = FIELDS.get(read);
+    if (field !== undefined) {
+      return (p) => {
+        const x = amount(field(p));
+        for (let i = 0; i < bounds.length; i++) {
+          if (within(x, bounds[i] as Bounds)) {
+            return values[i];
+          }
+        }
+        return 0;
+      };
+    }
     return (p, facts) => {
       const x = read(p, facts);
       for (let i = 0; i < bounds.length; i++) {
@@ -180,9 +224,12 @@ export function firstOf(cases: readonly Case[]): ScoreItem {
 
 /** The points of a code field's code; an empty or unlisted code scores nothing. */
 export function codePoints(read: (p: User) => unknown, table: Readonly<Record<string, number>>): ScoreItem {
+  // A map of the table's own codes: looking a code up in the tables of many
+  // models by turns is a slow keyed read.
+  const pointsOf = new Map(Object.entries(table));
   return (p) => {
     const code = read(p);
-    return typeof code === 'string' && Object.hasOwn(table, code) ? table[code] : 0;
+    return typeof code === 'string' ? (pointsOf.get(code) ?? 0) : 0;
   };
 }
 

@@ -10,7 +10,7 @@ import { IidaGc2018Model } from './iida-gc-2018-model';
 import { KunzmannEac2018Model } from './kunzmann-eac-2018-model';
 import { SharmaPac2018Model } from './sharma-pac-2018-model';
 import { WangEscc2021Model } from './wang-escc-2021-model';
-import { YangEscc2021Model } from './yang-escc-2021-model';
+import { twelveDigits, YangEscc2021Model } from './yang-escc-2021-model';
 
 function check(model: ValidatedModel, rows: ModelCase[]) {
   test.for(rows)('$name', (row) => {
@@ -155,6 +155,31 @@ describe('YANG_ESCC_2021', () => {
     });
     // Age 5.1; education 0; wealth 1.7; 158 cm, 4.2; brushing 2.1; 3 teeth 0.6.
     expect(new YangEscc2021Model().calculateRisk(woman)).toBeCloseTo(13.7, 10);
+  });
+
+  // Heights in centimetres from metres or inches, values that round into the
+  // next power of ten, ties and values outside the scaled range: each must
+  // come out as the written-out twelve digits do.
+  test.for([
+    1.7 * 100,
+    1.705 * 100,
+    (170 / 100) * 100,
+    (67 * 0.0254) * 100,
+    (63.5 * 0.0254) * 100,
+    0.29 * 100,
+    9.9999999999996,
+    99.999999999996,
+    999.9999999996,
+    1.00000000000050,
+    162.0000000005,
+    0.5,
+    0,
+    -170,
+    1e21,
+    NaN,
+    Infinity,
+  ])('%d to twelve digits', (x) => {
+    expect(twelveDigits(x)).toBe(Number(x.toPrecision(12)));
   });
 });
 

@@ -39,8 +39,27 @@ function bandsBySex(read: Reader, tests: readonly ((x: number) => boolean)[], me
 const nothing: ScoreItem = () => 0;
 const menOnly = (item: ScoreItem): ScoreItem => bySex(item, nothing);
 
+/**
+ * `x` to twelve significant digits, exactly as `Number(x.toPrecision(12))`
+ * gives it. Writing the number out and reading it back is slow, so a value
+ * from 1 to 1000 is rounded by scaling instead; only one so near a half that
+ * the scaling itself may decide the other way is still written out.
+ */
+export function twelveDigits(x: number): number {
+  if (x >= 1 && x < 1000) {
+    const scale = x < 10 ? 1e11 : x < 100 ? 1e10 : 1e9;
+    const scaled = x * scale;
+    const whole = Math.round(scaled);
+    // The product is off by at most 2^-14 of a unit here, well inside the margin.
+    if (Math.abs(scaled - whole) < 0.4999) {
+      return whole / scale;
+    }
+  }
+  return Number(x.toPrecision(12));
+}
+
 /** Height in whole-centimetre terms, without the floating-point tail of metres × 100. */
-const heightCm: Reader = (_p, facts) => Number((facts.height * 100).toPrecision(12));
+const heightCm: Reader = (_p, facts) => twelveDigits(facts.height * 100);
 const drinksADay = numberAt((p) => p.habits.alcoholADay);
 const teeth = numberAt((p) => p.habits.missingFilledTeeth);
 const hot = box((p) => p.habits.hot);
