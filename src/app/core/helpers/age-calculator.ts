@@ -1,4 +1,5 @@
-import { addYears, isValid, parseISO } from 'date-fns';
+import { addYears, isValid } from 'date-fns';
+import { parseDateText } from './date-text';
 
 /** Completed years from a date of birth to now. */
 export class AgeCalculator {
@@ -36,7 +37,7 @@ export class AgeCalculator {
       return date;
     }
     if (typeof date === 'string' && date !== '') {
-      return parseISO(date);
+      return parseDateText(date);
     }
     if (typeof date === 'number' && Number.isFinite(date)) {
       return new Date(date);

@@ -1,4 +1,5 @@
-import { addDays, addYears, isValid, parseISO } from 'date-fns';
+import { addDays, addYears, isValid } from 'date-fns';
+import { parseDateText } from '../../core/helpers/date-text';
 import { AgeCalculator } from '../../core/helpers/age-calculator';
 import type { User } from '../../core/user/user';
 
@@ -27,14 +28,16 @@ export function ageOf(profile: Pick<User, 'dateOfBirth'>): number {
   if (hit !== undefined && hit.birth === birth && now >= hit.from && now < hit.until) {
     return hit.age;
   }
-  const age = AgeCalculator.calculateAge(dateOfBirth, new Date(now));
   if (typeof birth !== 'string' && typeof birth !== 'number') {
-    return age;
+    return AgeCalculator.calculateAge(dateOfBirth, new Date(now));
   }
-  const birthDate = typeof birth === 'string' ? parseISO(birth) : new Date(birth);
+  // The text is read once, for the age and for the span in which it holds.
+  // An empty text is no date at all: no age.
+  const birthDate = typeof birth === 'string' ? (birth === '' ? null : parseDateText(birth)) : new Date(birth);
+  const age = birthDate === null ? Number.NaN : AgeCalculator.calculateAge(birthDate, new Date(now));
   // A negative age (a birth more than a year ahead) runs the other way: the
   // span worked out below would hold the next age up, so it is not kept.
-  if (isValid(birthDate) && Number.isFinite(age) && age >= 0) {
+  if (birthDate !== null && isValid(birthDate) && Number.isFinite(age) && age >= 0) {
     const from = addDays(addYears(birthDate, age), 2).getTime();
     const until = addDays(addYears(birthDate, age + 1), -2).getTime();
     cache.set(profile, { birth, age, from, until });
