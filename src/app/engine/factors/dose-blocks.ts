@@ -3,6 +3,7 @@ import type { Condition, FactorRule } from './factor-rule';
 import { amount, ticked } from '../helpers/profile-guards';
 import { inRange } from '../helpers/range-tests';
 import { SmokingCalculator } from '../helpers/smoking-calculator';
+import { TICKED } from './ticked-answers';
 
 // The drinking and smoking blocks of the head-and-neck chains: a ratio for the
 // amount, times one for the duration, weighed against one for the years since
@@ -82,8 +83,8 @@ export function smokingStopRatio(p: User, c: SmokingConstants): number {
  * since stopping follow as their own factor.
  */
 export function drinkingBlock(c: DrinkingConstants): FactorRule[] {
-  const drinks: Condition = (p) => ticked(p.habits.alcohol);
-  const stopped: Condition = (p) => ticked(p.habits.stoppedDrinking);
+  const drinks: Condition = TICKED.habits.alcohol;
+  const stopped: Condition = TICKED.habits.stoppedDrinking;
   const e = (p: User) => drinkingRatio(p, c);
   const s = (p: User) => drinkingStopRatio(p, c);
   const exDrinker: FactorRule = {
@@ -131,7 +132,7 @@ export function smokingBlock(c: SmokingConstants): FactorRule[] {
           ratio: e,
           then: [{ key: 'SMOKER', kind: 'improvement', when: active, ratio: c.improvement }, exSmoker],
         },
-        { key: 'SMOKER', kind: 'decrease', when: (p) => ticked(p.habits.smoker), ratio: e, then: [exSmoker] },
+        { key: 'SMOKER', kind: 'decrease', when: TICKED.habits.smoker, ratio: e, then: [exSmoker] },
       ],
     },
   ];

@@ -1,5 +1,6 @@
 import { always, type FactorChoice } from './factor-rule';
 import { ticked } from '../helpers/profile-guards';
+import { TICKED } from './ticked-answers';
 
 export interface HivRatios {
   /** The ratio of an infection under treatment ("HIV_TREAT"). */
@@ -16,7 +17,7 @@ export function hivByTreatment(ratios: HivRatios): FactorChoice {
   return {
     firstOf: [
       { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: ratios.treated },
-      { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: ratios.untreated, ...treatment },
+      { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: ratios.untreated, ...treatment },
     ],
   };
 }

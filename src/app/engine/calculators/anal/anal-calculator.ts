@@ -1,21 +1,22 @@
 import type { FactorRule } from '../../factors/factor-rule';
 import { ticked } from '../../helpers/profile-guards';
 import { type AgeBandShares, RareCancerCalculator } from '../../rare-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const ANAL_RULES = [
   {
     firstOf: [
       { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 49.9 },
-      { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 25.7 },
+      { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 25.7 },
     ],
   },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 4.85 },
-  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.multipleMyeloma), ratio: 1.3 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.25 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 4.85 },
+  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: TICKED.medicalHistory.multipleMyeloma, ratio: 1.3 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.25 },
   {
     firstOf: [
       { key: 'GENITAL_WARTS_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts) && p.gender === 'M', ratio: 21.5 },
-      { key: 'GENITAL_WARTS_V', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 7.8 },
+      { key: 'GENITAL_WARTS_V', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 7.8 },
     ],
   },
 ] as const satisfies readonly FactorRule[];

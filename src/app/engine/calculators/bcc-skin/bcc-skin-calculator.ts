@@ -9,6 +9,7 @@ import { amount, readableProfile, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { applySkinAgeRule } from '../skin-age-rule';
 import { subtypeMap } from '../../subtype-shares';
+import { TICKED } from '../../factors/ticked-answers';
 
 const TABLES = curveTables({
   men: bccMaleCurve,
@@ -30,15 +31,15 @@ const BCC_SKIN_RULES = [
   },
   { key: 'LIGHT_EYE', kind: 'increase', when: (p) => p.eyeColor !== 'DARK', ratio: 1.38 },
   { key: 'HIGH_SUN_EXPOSURE', kind: 'modifiable', when: (p) => p.environmentInfo.sunExposureFreq === 'HIGH' || p.environmentInfo.sunExposureFreq === 'MEDIUM_INTERMIT', ratio: 2.46 },
-  { key: 'FIRST_SUNBURN', kind: 'increase', when: (p) => ticked(p.environmentInfo.sunburnBefore15), ratio: 1.65 },
+  { key: 'FIRST_SUNBURN', kind: 'increase', when: TICKED.environmentInfo.sunburnBefore15, ratio: 1.65 },
   {
     firstOf: [
       { key: 'SUNBURN_THEN_TAN', kind: 'increase', when: (p) => ticked(p.environmentInfo.sunburn) && ticked(p.environmentInfo.sunburnAfterTan), ratio: 1.49 },
-      { key: 'SUNBURN_NEVER_TAN', kind: 'increase', when: (p) => ticked(p.environmentInfo.sunburn), ratio: 2.7 },
+      { key: 'SUNBURN_NEVER_TAN', kind: 'increase', when: TICKED.environmentInfo.sunburn, ratio: 2.7 },
     ],
   },
-  { key: 'TANNING', kind: 'increase', when: (p) => ticked(p.environmentInfo.indoorTanning), ratio: 1.29 },
-  { key: 'PUVA', kind: 'increase', when: (p) => ticked(p.medicalHistory.puva), ratio: 3.09 },
+  { key: 'TANNING', kind: 'increase', when: TICKED.environmentInfo.indoorTanning, ratio: 1.29 },
+  { key: 'PUVA', kind: 'increase', when: TICKED.medicalHistory.puva, ratio: 3.09 },
   { key: 'TETRACYCL', kind: 'increase', when: takesShortTerm('TETRACYC'), ratio: 1.8 },
   { key: 'DICLOFENAC', kind: 'increase', when: takesLongTerm('DICLOFENAC'), ratio: 1.1 },
   { key: 'AMIODARONE', kind: 'increase', when: takesLongTerm('AMIODARONE'), ratio: 1.2 },
@@ -60,27 +61,27 @@ const BCC_SKIN_RULES = [
   { key: 'CCB', kind: 'increase', when: takesLongTerm('CCB'), ratio: 1.15 },
   { key: 'BETABLOCKER', kind: 'increase', when: takesLongTerm('BETABLOCKER'), ratio: 1.09 },
   { key: 'THIAZIDE', kind: 'increase', when: takesLongTerm('THIAZIDE'), ratio: 1.17 },
-  { key: 'CITRUS', kind: 'modifiable', when: (p) => ticked(p.habits.citrus), ratio: 1.03 },
-  { key: 'RADIOTHERAPY', kind: 'increase', when: (p) => ticked(p.medicalHistory.radiotherapyChild), ratio: 39.8 },
-  { key: 'FAM', kind: 'increase', when: (p) => ticked(p.familyHistory.skinCancer), ratio: 2.49 },
+  { key: 'CITRUS', kind: 'modifiable', when: TICKED.habits.citrus, ratio: 1.03 },
+  { key: 'RADIOTHERAPY', kind: 'increase', when: TICKED.medicalHistory.radiotherapyChild, ratio: 39.8 },
+  { key: 'FAM', kind: 'increase', when: TICKED.familyHistory.skinCancer, ratio: 2.49 },
   { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) > 0, ratio: 0.57, otherwise: 'improvement' },
   { key: 'CABIN_CREW', kind: 'increase', when: (p) => ticked(p.environmentInfo.cabinCrew) && p.gender === 'F', ratio: 4.09 },
   { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 3.3 },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 28.62 },
-  { key: 'PARKINSON', kind: 'increase', when: (p) => ticked(p.medicalHistory.parkinson), ratio: 1.25 },
-  { key: 'ARSENIC', kind: 'increase', when: (p) => ticked(p.environmentInfo.arsenic), ratio: 1.18 },
-  { key: 'XERODERMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.xeroderma), ratio: 10000 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 28.62 },
+  { key: 'PARKINSON', kind: 'increase', when: TICKED.medicalHistory.parkinson, ratio: 1.25 },
+  { key: 'ARSENIC', kind: 'increase', when: TICKED.environmentInfo.arsenic, ratio: 1.18 },
+  { key: 'XERODERMA', kind: 'increase', when: TICKED.medicalHistory.xeroderma, ratio: 10000 },
   { key: 'MC1R', kind: 'increase', when: hasMutation('MC1R'), ratio: 1.56 },
   { key: 'METHOTREXATE', kind: 'increase', when: takesLongTerm('MTX'), ratio: 3.04 },
-  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.multipleMyeloma), ratio: 2.22 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 3.3 },
+  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: TICKED.medicalHistory.multipleMyeloma, ratio: 2.22 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 3.3 },
   {
     firstOf: [
       { key: 'GENITAL_WARTS_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts) && p.gender === 'M', ratio: 1.4 },
-      { key: 'GENITAL_WARTS_V', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 1.2 },
+      { key: 'GENITAL_WARTS_V', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 1.2 },
     ],
   },
-  { key: 'NEVOID', kind: 'increase', when: (p) => ticked(p.medicalHistory.nevoidBasalCellCarcinomaSyndrome), ratio: 2500 },
+  { key: 'NEVOID', kind: 'increase', when: TICKED.medicalHistory.nevoidBasalCellCarcinomaSyndrome, ratio: 2500 },
   { key: 'NSAID', kind: 'decrease', when: takesLongTerm('NSAIDS'), ratio: 0.94, otherwise: 'improvement' },
 ] as const satisfies readonly FactorRule[];
 

@@ -6,6 +6,7 @@ import type { RiskResult } from '../../risk-result';
 import { BLADDER_TABLES } from '../../tables/bladder-tables';
 import type { SubtypeShares } from '../../cancer-calculator';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const isMan = (p: User) => p.gender === 'M';
 const parentHadIt = (p: User) => ticked(p.familyHistory.bladder) && ticked(p.familyHistory.bladderParent);
@@ -20,12 +21,12 @@ const BLADDER_RULES = [
       { key: 'FORMER_SMOKER_V', kind: 'increase', when: isFormerSmoker, ratio: 2.5 },
     ],
   },
-  { key: 'DIESEL', kind: 'increase', when: (p) => ticked(p.environmentInfo.diesel), ratio: 1.61 },
-  { key: 'CHLOR', kind: 'modifiable', when: (p) => ticked(p.habits.chlor), ratio: 1.3 },
-  { key: 'ARSENIC', kind: 'increase', when: (p) => ticked(p.environmentInfo.arsenic), ratio: 2.05 },
-  { key: 'DRINK_WATER', kind: 'decrease', when: (p) => ticked(p.habits.volume), ratio: 0.51, otherwise: 'improvement' },
-  { key: 'CATHETER', kind: 'increase', when: (p) => ticked(p.medicalHistory.permanentCatheter), ratio: 4.9 },
-  { key: 'CYCLOPHOSPHAMIDE', kind: 'increase', when: (p) => ticked(p.medicalHistory.cyclophosphamide), ratio: 4.5 },
+  { key: 'DIESEL', kind: 'increase', when: TICKED.environmentInfo.diesel, ratio: 1.61 },
+  { key: 'CHLOR', kind: 'modifiable', when: TICKED.habits.chlor, ratio: 1.3 },
+  { key: 'ARSENIC', kind: 'increase', when: TICKED.environmentInfo.arsenic, ratio: 2.05 },
+  { key: 'DRINK_WATER', kind: 'decrease', when: TICKED.habits.volume, ratio: 0.51, otherwise: 'improvement' },
+  { key: 'CATHETER', kind: 'increase', when: TICKED.medicalHistory.permanentCatheter, ratio: 4.9 },
+  { key: 'CYCLOPHOSPHAMIDE', kind: 'increase', when: TICKED.medicalHistory.cyclophosphamide, ratio: 4.5 },
   { key: 'COFFEE', kind: 'modifiable', when: (p) => amount(p.habits.coffeeADay) > 0, ratio: 1.18 },
   {
     // Only a parent counts; a brother or sister with bladder cancer files nothing.
@@ -34,18 +35,18 @@ const BLADDER_RULES = [
       { key: 'BLADDER_PARENT_V', kind: 'increase', when: parentHadIt, ratio: 2.29 },
     ],
   },
-  { key: 'LYNCH', kind: 'increase', when: (p) => ticked(p.medicalHistory.lynch), ratio: 9.51 },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 2.46 },
+  { key: 'LYNCH', kind: 'increase', when: TICKED.medicalHistory.lynch, ratio: 9.51 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 2.46 },
   { key: 'FINASTERIDE', kind: 'decrease', when: takesLongTerm('FINASTERIDE'), ratio: 0.64, otherwise: 'improvement' },
   { key: 'NIGHT_WORK', kind: 'modifiable', when: (p, f) => ticked(p.habits.night) && f.age >= 12, ratio: 1.74 },
-  { key: 'NECROTIZING_VASCULOPATHIES', kind: 'increase', when: (p) => ticked(p.medicalHistory.necrotizingVasculopathies), ratio: 3.8 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.58 },
-  { key: 'GENITAL_WARTS', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 1.4 },
-  { key: 'PAHS', kind: 'increase', when: (p) => ticked(p.environmentInfo.pahs), ratio: 1.3 },
-  { key: 'PAINT', kind: 'increase', when: (p) => ticked(p.environmentInfo.paint), ratio: 1.3 },
-  { key: 'RUBBER', kind: 'increase', when: (p) => ticked(p.environmentInfo.rubber), ratio: 1.5 },
-  { key: 'HAIRDRES', kind: 'increase', when: (p) => ticked(p.environmentInfo.hairdresser), ratio: 1.3 },
-  { key: 'ALUMINIUM', kind: 'increase', when: (p) => ticked(p.environmentInfo.aluminium), ratio: 2.85 },
+  { key: 'NECROTIZING_VASCULOPATHIES', kind: 'increase', when: TICKED.medicalHistory.necrotizingVasculopathies, ratio: 3.8 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.58 },
+  { key: 'GENITAL_WARTS', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 1.4 },
+  { key: 'PAHS', kind: 'increase', when: TICKED.environmentInfo.pahs, ratio: 1.3 },
+  { key: 'PAINT', kind: 'increase', when: TICKED.environmentInfo.paint, ratio: 1.3 },
+  { key: 'RUBBER', kind: 'increase', when: TICKED.environmentInfo.rubber, ratio: 1.5 },
+  { key: 'HAIRDRES', kind: 'increase', when: TICKED.environmentInfo.hairdresser, ratio: 1.3 },
+  { key: 'ALUMINIUM', kind: 'increase', when: TICKED.environmentInfo.aluminium, ratio: 2.85 },
 ] as const satisfies readonly FactorRule[];
 
 const SUBTYPES: SubtypeShares = [

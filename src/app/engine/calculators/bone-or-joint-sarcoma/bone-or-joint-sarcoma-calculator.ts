@@ -1,13 +1,14 @@
 import type { FactorRule } from '../../factors/factor-rule';
-import { listHas, ticked } from '../../helpers/profile-guards';
+import { listHas } from '../../helpers/profile-guards';
 import { type AgeBandShares, RareCancerCalculator } from '../../rare-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const BONE_SARCOMA_RULES = [
   { key: 'TP53', kind: 'increase', when: (p) => listHas(p.mutations, 'TP53'), ratio: 35000 },
   { key: 'CHEK2', kind: 'increase', when: (p) => listHas(p.mutations, 'CHEK2'), ratio: 3.45 },
-  { key: 'CHILD_CANCER', kind: 'increase', when: (p) => ticked(p.medicalHistory.cancerChild), ratio: 19.14 },
-  { key: 'RTS', kind: 'increase', when: (p) => ticked(p.medicalHistory.rothmundThomson), ratio: 3000 },
-  { key: 'PAGET', kind: 'increase', when: (p) => ticked(p.medicalHistory.pagetBone), ratio: 147 },
+  { key: 'CHILD_CANCER', kind: 'increase', when: TICKED.medicalHistory.cancerChild, ratio: 19.14 },
+  { key: 'RTS', kind: 'increase', when: TICKED.medicalHistory.rothmundThomson, ratio: 3000 },
+  { key: 'PAGET', kind: 'increase', when: TICKED.medicalHistory.pagetBone, ratio: 147 },
 ] as const satisfies readonly FactorRule[];
 
 export class BoneOrJointSarcomaCalculator extends RareCancerCalculator {

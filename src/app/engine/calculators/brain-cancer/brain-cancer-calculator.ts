@@ -2,28 +2,29 @@ import type { User } from '../../../core/user/user';
 import type { FactorRule } from '../../factors/factor-rule';
 import { basalCellBands, hasMutation } from '../../factors/shared-rows';
 import { ageOf } from '../../helpers/age-reader';
-import { readableProfile, ticked } from '../../helpers/profile-guards';
+import { readableProfile } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { BRAIN_CANCER_TABLES } from '../../tables/brain-cancer-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { subtypeMap } from '../../subtype-shares';
+import { TICKED } from '../../factors/ticked-answers';
 
 const BRAIN_CANCER_RULES = [
-  { key: 'CRANIAL_THERAPY', kind: 'increase', when: (p) => ticked(p.medicalHistory.cranialRadiotherapyChild), ratio: 6.8 },
-  { key: 'ELECTROMAGNETIC', kind: 'increase', when: (p) => ticked(p.environmentInfo.emRad), ratio: 2.4 },
-  { key: 'FARM', kind: 'modifiable', when: (p) => ticked(p.environmentInfo.farm), ratio: 1.96 },
-  { key: 'ALLERGY', kind: 'decrease', when: (p) => ticked(p.medicalHistory.allergy), ratio: 0.61 },
+  { key: 'CRANIAL_THERAPY', kind: 'increase', when: TICKED.medicalHistory.cranialRadiotherapyChild, ratio: 6.8 },
+  { key: 'ELECTROMAGNETIC', kind: 'increase', when: TICKED.environmentInfo.emRad, ratio: 2.4 },
+  { key: 'FARM', kind: 'modifiable', when: TICKED.environmentInfo.farm, ratio: 1.96 },
+  { key: 'ALLERGY', kind: 'decrease', when: TICKED.medicalHistory.allergy, ratio: 0.61 },
   // Asthma goes with a lower risk of glioma in the same pooled analysis that
   // gives the allergy and eczema figures (relative risk 0.68).
-  { key: 'ASTHMA', kind: 'decrease', when: (p) => ticked(p.medicalHistory.asthma), ratio: 0.68 },
-  { key: 'AUTOIMMUNE_HEPATITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.autoimmuneHepatitis), ratio: 10.8 },
-  { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 2.18 },
+  { key: 'ASTHMA', kind: 'decrease', when: TICKED.medicalHistory.asthma, ratio: 0.68 },
+  { key: 'AUTOIMMUNE_HEPATITIS', kind: 'increase', when: TICKED.medicalHistory.autoimmuneHepatitis, ratio: 10.8 },
+  { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 2.18 },
   { key: 'TP53', kind: 'increase', when: hasMutation('TP53'), ratio: 2000 },
-  { key: 'NEUROFIBR', kind: 'increase', when: (p) => ticked(p.medicalHistory.neurofibr1), ratio: 22.6 },
-  { key: 'CHILD_CANCER', kind: 'increase', when: (p) => ticked(p.medicalHistory.cancerChild), ratio: 9.85 },
-  { key: 'NEVOID', kind: 'increase', when: (p) => ticked(p.medicalHistory.nevoidBasalCellCarcinomaSyndrome), ratio: 400 },
+  { key: 'NEUROFIBR', kind: 'increase', when: TICKED.medicalHistory.neurofibr1, ratio: 22.6 },
+  { key: 'CHILD_CANCER', kind: 'increase', when: TICKED.medicalHistory.cancerChild, ratio: 9.85 },
+  { key: 'NEVOID', kind: 'increase', when: TICKED.medicalHistory.nevoidBasalCellCarcinomaSyndrome, ratio: 400 },
   ...basalCellBands({ bcc1: 1.32, bcc6: 2.68, bcc12: 3.98 }),
-  { key: 'ECZEMA', kind: 'decrease', when: (p) => ticked(p.medicalHistory.eczema), ratio: 0.69 },
+  { key: 'ECZEMA', kind: 'decrease', when: TICKED.medicalHistory.eczema, ratio: 0.69 },
 ] as const satisfies readonly FactorRule[];
 
 /** Shares of the main tumour types, different in childhood. */

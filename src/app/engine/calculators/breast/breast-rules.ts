@@ -4,8 +4,9 @@ import { always, type Condition, type FactorRule } from '../../factors/factor-ru
 import { basalCellBands, bodyMassPower, hasMutation, isActiveSmoker, takesLongTerm } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { inRangeHighExclusive } from '../../helpers/range-tests';
+import { TICKED } from '../../factors/ticked-answers';
 
-const postMenopause: Condition = (p) => ticked(p.femaleOnly.postMenopause);
+const postMenopause: Condition = TICKED.femaleOnly.postMenopause;
 const takesHormones = (p: User) => ticked(p.femaleOnly.postMenopauseHormones);
 const everPregnant = (p: User) => ticked(p.femaleOnly.everPregnant);
 const firstPregnancy = (p: User) => amount(p.femaleOnly.ageFirstPregnancy);
@@ -33,8 +34,8 @@ export const FEMALE_ONLY_RULES = [
   { key: 'MENOPAUSE_AGE', kind: 'increase', when: (p, f) => postMenopause(p, f) && amount(p.femaleOnly.menopauseAge) >= 55, ratio: 1.12 },
   { key: 'BREAST_CONTRALAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.breast) && ticked(p.medicalHistory.contralateralBreast), ratio: 2 },
   // Atypical hyperplasia raises the risk about four- to fivefold.
-  { key: 'HYPERPLASIA_BREAST', kind: 'increase', when: (p) => ticked(p.femaleOnly.hyperplasiaBreast), ratio: 4.51 },
-  { key: 'BREAST_TISSUE', kind: 'increase', when: (p) => ticked(p.femaleOnly.breastTissue), ratio: 4.5 },
+  { key: 'HYPERPLASIA_BREAST', kind: 'increase', when: TICKED.femaleOnly.hyperplasiaBreast, ratio: 4.51 },
+  { key: 'BREAST_TISSUE', kind: 'increase', when: TICKED.femaleOnly.breastTissue, ratio: 4.5 },
   { key: 'MENARCHE_AGE', kind: 'decrease', when: (p) => amount(p.femaleOnly.menarcheAge) >= 15, ratio: 0.87 },
   {
     // A never-pregnant girl under 18 gets no pregnancy factor.
@@ -61,26 +62,26 @@ export const FEMALE_ONLY_RULES = [
   },
   { key: 'BREAST_FIRST_DEGREE_MULTIPLE', kind: 'increase', when: (p) => firstDegreeRelative(p) && ticked(p.familyHistory.breastFirstDegreeMultiple), ratio: 3 },
   { key: 'TRANSGENDER', kind: 'decrease', when: onTransHormones, ratio: 0.2 },
-  { key: 'USUAL_DUCTAL_HYPERPLASIA', kind: 'increase', when: (p) => ticked(p.femaleOnly.usualDuctalHyperplasia), ratio: 1.53 },
+  { key: 'USUAL_DUCTAL_HYPERPLASIA', kind: 'increase', when: TICKED.femaleOnly.usualDuctalHyperplasia, ratio: 1.53 },
   {
     firstOf: [
       { key: 'INTRADUCTAL_PAPILLOMA_ONE', kind: 'increase', when: (p) => papillomas(p) === 1, ratio: 2.04 },
       { key: 'INTRADUCTAL_PAPILLOMA_MORE', kind: 'increase', when: (p) => papillomas(p) > 1, ratio: 3.01 },
     ],
   },
-  { key: 'SCLEROSING_ADENOSIS', kind: 'increase', when: (p) => ticked(p.femaleOnly.sclerosingAdenosis), ratio: 2.1 },
-  { key: 'RADIAL_SCARS', kind: 'increase', when: (p) => ticked(p.femaleOnly.radialScars), ratio: 1.6 },
-  { key: 'FIBROADENOMAS', kind: 'increase', when: (p) => ticked(p.femaleOnly.fibroadenomas), ratio: 1.49 },
-  { key: 'FLAT_EPI_ATYPIA', kind: 'increase', when: (p) => ticked(p.femaleOnly.flatEpithelialAtypia), ratio: 1.47 },
-  { key: 'OVARIECTOMY_30', kind: 'decrease', when: (p) => ticked(p.femaleOnly.ovariectomy30), ratio: 0.3 },
+  { key: 'SCLEROSING_ADENOSIS', kind: 'increase', when: TICKED.femaleOnly.sclerosingAdenosis, ratio: 2.1 },
+  { key: 'RADIAL_SCARS', kind: 'increase', when: TICKED.femaleOnly.radialScars, ratio: 1.6 },
+  { key: 'FIBROADENOMAS', kind: 'increase', when: TICKED.femaleOnly.fibroadenomas, ratio: 1.49 },
+  { key: 'FLAT_EPI_ATYPIA', kind: 'increase', when: TICKED.femaleOnly.flatEpithelialAtypia, ratio: 1.47 },
+  { key: 'OVARIECTOMY_30', kind: 'decrease', when: TICKED.femaleOnly.ovariectomy30, ratio: 0.3 },
   {
     firstOf: [
-      { key: 'BILAT_OVARIECTOMY', kind: 'decrease', when: (p) => ticked(p.femaleOnly.ovariectomyBilateral), ratio: 0.59 },
+      { key: 'BILAT_OVARIECTOMY', kind: 'decrease', when: TICKED.femaleOnly.ovariectomyBilateral, ratio: 0.59 },
       { key: 'HYSTERECT_W_OVARIAN_CONSERV', kind: 'decrease', when: (p) => hysterectomy(p) && !ticked(p.femaleOnly.uso), ratio: 0.83 },
       { key: 'HYSTERECT_W_PART_OVARIAN_CONSERV', kind: 'decrease', when: hysterectomy, ratio: 0.73 },
     ],
   },
-  { key: 'TIBOLONE', kind: 'decrease', when: (p) => ticked(p.femaleOnly.tibolone), ratio: 0.317 },
+  { key: 'TIBOLONE', kind: 'decrease', when: TICKED.femaleOnly.tibolone, ratio: 0.317 },
 ] as const satisfies readonly FactorRule[];
 
 /** The factors of anyone whose sex is not recorded as female. */
@@ -102,7 +103,7 @@ export const ALL_GENDERS_RULES = [
   {
     // The fruit and vegetable step counts only without the Mediterranean diet, which includes them.
     firstOf: [
-      { key: 'MEDITERRANEAN_DIET', kind: 'decrease', when: (p) => ticked(p.habits.mediterraneanDiet), ratio: 0.32, then: [{ key: 'MEDITERRANEAN_DIET_NOTE', kind: 'note', when: always, ratio: 1 }] },
+      { key: 'MEDITERRANEAN_DIET', kind: 'decrease', when: TICKED.habits.mediterraneanDiet, ratio: 0.32, then: [{ key: 'MEDITERRANEAN_DIET_NOTE', kind: 'note', when: always, ratio: 1 }] },
       {
         key: 'MEDITERRANEAN_DIET',
         kind: 'improvement',
@@ -116,7 +117,7 @@ export const ALL_GENDERS_RULES = [
   {
     firstOf: [
       { key: 'LIVING_WITH_SMOKER_NOTE', kind: 'note', when: (p) => ticked(p.environmentInfo.smoker) && ticked(p.habits.smoker), ratio: 1 },
-      { key: 'LIVING_WITH_SMOKER', kind: 'modifiable', when: (p) => ticked(p.environmentInfo.smoker), ratio: 1.07 },
+      { key: 'LIVING_WITH_SMOKER', kind: 'modifiable', when: TICKED.environmentInfo.smoker, ratio: 1.07 },
     ],
   },
   { key: 'ATM', kind: 'increase', when: hasMutation('ATM'), ratio: 1.74 },
@@ -130,15 +131,15 @@ export const ALL_GENDERS_RULES = [
   { key: 'CDH1', kind: 'increase', when: hasMutation('CDH1'), ratio: 17.7 },
   { key: 'NSAIDS', kind: 'decrease', when: takesLongTerm('NSAIDS'), ratio: 0.88, otherwise: 'improvement' },
   { key: 'ASPIRIN', kind: 'decrease', when: takesLongTerm('ASPIRIN'), ratio: 0.87, otherwise: 'improvement' },
-  { key: 'PEUTZ', kind: 'increase', when: (p) => ticked(p.medicalHistory.peutzJeghers), ratio: 15.2 },
-  { key: 'LYNCH', kind: 'increase', when: (p) => ticked(p.medicalHistory.lynch), ratio: 3.95 },
-  { key: 'PARKINSON', kind: 'increase', when: (p) => ticked(p.medicalHistory.parkinson), ratio: 1.24 },
-  { key: 'COWDEN', kind: 'increase', when: (p) => ticked(p.medicalHistory.cowden), ratio: 25.4 },
-  { key: 'RHEUMATOID_ARTHRITIS', kind: 'decrease', when: (p) => ticked(p.medicalHistory.rheumatoidArthritis), ratio: 0.64 },
-  { key: 'PSORIATIC_ENTEROPATHIC_ARTHROPATHIES', kind: 'decrease', when: (p) => ticked(p.medicalHistory.psoriaticEnteropathicArthropathies), ratio: 0.14 },
-  { key: 'SOY', kind: 'decrease', when: (p) => ticked(p.habits.soy), ratio: 0.71, otherwise: 'improvement' },
-  { key: 'CABIN_CREW', kind: 'increase', when: (p) => ticked(p.environmentInfo.cabinCrew), ratio: 1.51 },
-  { key: 'HIGH_BONE_DENS', kind: 'increase', when: (p) => ticked(p.testResults.highBoneDensity), ratio: 1.62 },
+  { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 15.2 },
+  { key: 'LYNCH', kind: 'increase', when: TICKED.medicalHistory.lynch, ratio: 3.95 },
+  { key: 'PARKINSON', kind: 'increase', when: TICKED.medicalHistory.parkinson, ratio: 1.24 },
+  { key: 'COWDEN', kind: 'increase', when: TICKED.medicalHistory.cowden, ratio: 25.4 },
+  { key: 'RHEUMATOID_ARTHRITIS', kind: 'decrease', when: TICKED.medicalHistory.rheumatoidArthritis, ratio: 0.64 },
+  { key: 'PSORIATIC_ENTEROPATHIC_ARTHROPATHIES', kind: 'decrease', when: TICKED.medicalHistory.psoriaticEnteropathicArthropathies, ratio: 0.14 },
+  { key: 'SOY', kind: 'decrease', when: TICKED.habits.soy, ratio: 0.71, otherwise: 'improvement' },
+  { key: 'CABIN_CREW', kind: 'increase', when: TICKED.environmentInfo.cabinCrew, ratio: 1.51 },
+  { key: 'HIGH_BONE_DENS', kind: 'increase', when: TICKED.testResults.highBoneDensity, ratio: 1.62 },
   // Only the drinks a day count, whatever the alcohol box says.
   {
     key: 'ALCOHOL',
@@ -147,19 +148,19 @@ export const ALL_GENDERS_RULES = [
     ratio: (p) => 1.1 ** amount(p.habits.alcoholADay),
   },
   { key: 'NIGHT_WORK', kind: 'modifiable', when: (p, f) => ticked(p.habits.night) && f.age >= 12, ratio: 1.51 },
-  { key: 'CHILD_CANCER', kind: 'increase', when: (p) => ticked(p.medicalHistory.cancerChild), ratio: 16.18 },
+  { key: 'CHILD_CANCER', kind: 'increase', when: TICKED.medicalHistory.cancerChild, ratio: 16.18 },
   ...basalCellBands({ bcc1: 1.26, bcc6: 1.55, bcc12: 2.17 }),
   { key: 'AROMATASE', kind: 'decrease', when: takesLongTerm('AROMATASE_INHIB'), ratio: 0.468 },
   { key: 'ARZOXIFENE', kind: 'decrease', when: takesLongTerm('ARZOXIFEN'), ratio: 0.415 },
   { key: 'LASOFOXIFENE', kind: 'decrease', when: takesLongTerm('LASOFOXIFEN'), ratio: 0.208 },
   { key: 'RALOXIFENE', kind: 'decrease', when: takesLongTerm('RALOXIFEN'), ratio: 0.572 },
   { key: 'TAMOXIFENE', kind: 'decrease', when: takesLongTerm('TAMOXIFEN'), ratio: 0.708 },
-  { key: 'SUGARY', kind: 'modifiable', when: (p) => ticked(p.habits.sugaryDrinks), ratio: 1.23 },
-  { key: 'MILK', kind: 'modifiable', when: (p) => ticked(p.habits.milk), ratio: 1.22 },
-  { key: 'MUSHROOM', kind: 'decrease', when: (p) => ticked(p.habits.mushroom), ratio: 0.65, otherwise: 'improvement' },
-  { key: 'KLINEFELTER', kind: 'increase', when: (p) => ticked(p.maleOnly.klinefelter), ratio: 19.2 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.32 },
-  { key: 'RHEUMATIC_FEVER', kind: 'decrease', when: (p) => ticked(p.medicalHistory.rheumaticFever), ratio: 0.44 },
-  { key: 'ETHYLENEOXIDE', kind: 'increase', when: (p) => ticked(p.environmentInfo.ethyleneOxide), ratio: 1.9 },
+  { key: 'SUGARY', kind: 'modifiable', when: TICKED.habits.sugaryDrinks, ratio: 1.23 },
+  { key: 'MILK', kind: 'modifiable', when: TICKED.habits.milk, ratio: 1.22 },
+  { key: 'MUSHROOM', kind: 'decrease', when: TICKED.habits.mushroom, ratio: 0.65, otherwise: 'improvement' },
+  { key: 'KLINEFELTER', kind: 'increase', when: TICKED.maleOnly.klinefelter, ratio: 19.2 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.32 },
+  { key: 'RHEUMATIC_FEVER', kind: 'decrease', when: TICKED.medicalHistory.rheumaticFever, ratio: 0.44 },
+  { key: 'ETHYLENEOXIDE', kind: 'increase', when: TICKED.environmentInfo.ethyleneOxide, ratio: 1.9 },
   { key: 'MEN_NOTE', kind: 'note', when: (p) => p.gender === 'M', ratio: 1 },
 ] as const satisfies readonly FactorRule[];

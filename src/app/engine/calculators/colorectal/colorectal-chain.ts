@@ -3,6 +3,7 @@ import { always, type FactorRow, type FactorRule } from '../../factors/factor-ru
 import { basalCellBands, bodyMassPower, eatsALot, hasMutation, isActiveSmoker, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { inRange } from '../../helpers/range-tests';
+import { TICKED } from '../../factors/ticked-answers';
 
 /**
  * What tells the colorectal, colon and rectum chains apart: the ratios of the
@@ -26,7 +27,7 @@ export interface ColorectalColumn {
 export const COLORECTAL_COLUMN: ColorectalColumn = {
   bmi: { male: 1.15, female: 1.06, maleKey: 'BMI', femaleKey: 'BMI' },
   diabetes: 1.29,
-  smoker: { kind: 'increase', when: (p) => ticked(p.habits.smoker) },
+  smoker: { kind: 'increase', when: TICKED.habits.smoker },
   cholecystectomy: 2.08,
   fruit: 0.74,
   magnesium: 0.59,
@@ -72,12 +73,12 @@ const crohnsSite = (site: string) => (p: User) => ticked(p.medicalHistory.crohns
 export function colorectalRules(c: ColorectalColumn): readonly FactorRule[] {
   return [
     // Polyposis this strong outweighs every other answer: the result is returned at once, uncapped.
-    { key: 'ADENOMATOUS_POLYPSIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.familialAdenomatousPolyposis), ratio: 1000, stop: true },
-    { key: 'LYNCH', kind: 'increase', when: (p) => ticked(p.medicalHistory.lynch), ratio: 6.47 },
+    { key: 'ADENOMATOUS_POLYPSIS', kind: 'increase', when: TICKED.medicalHistory.familialAdenomatousPolyposis, ratio: 1000, stop: true },
+    { key: 'LYNCH', kind: 'increase', when: TICKED.medicalHistory.lynch, ratio: 6.47 },
     {
       firstOf: [
         { key: 'COLORECTAL_MULTIPLE_POLYP', kind: 'increase', when: (p) => ticked(p.testResults.colorectalPolyp) && ticked(p.testResults.colorectalPolypMultiple), ratio: 6.6 },
-        { key: 'COLORECTAL_POLYP', kind: 'increase', when: (p) => ticked(p.testResults.colorectalPolyp), ratio: 2.9 },
+        { key: 'COLORECTAL_POLYP', kind: 'increase', when: TICKED.testResults.colorectalPolyp, ratio: 2.9 },
       ],
     },
     {
@@ -93,14 +94,14 @@ export function colorectalRules(c: ColorectalColumn): readonly FactorRule[] {
         { key: 'MUTYH_BIALLELIC_V', kind: 'increase', when: (p) => ticked(p.medicalHistory.mutyhPolyp) && p.medicalHistory.mutyhPolypExtra === 'BIALLELIC' && isWoman(p), ratio: 129 },
         { key: 'MUTYH_BIALLELIC_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.mutyhPolyp) && p.medicalHistory.mutyhPolypExtra === 'BIALLELIC', ratio: 108 },
         { key: 'MUTYH_MONOALLELIC_V', kind: 'increase', when: (p) => ticked(p.medicalHistory.mutyhPolyp) && isWoman(p), ratio: 2.67 },
-        { key: 'MUTYH_MONOALLELIC_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.mutyhPolyp), ratio: 2.46 },
+        { key: 'MUTYH_MONOALLELIC_M', kind: 'increase', when: TICKED.medicalHistory.mutyhPolyp, ratio: 2.46 },
       ],
     },
     {
       firstOf: [
         { key: 'UC_GENERAL', kind: 'increase', when: (p) => ticked(p.medicalHistory.ulcerativeColitis) && p.medicalHistory.ulcerativeColitisExtra === 'UC_GENERAL', ratio: 14.8 },
         { key: 'UC_LEFT', kind: 'increase', when: (p) => ticked(p.medicalHistory.ulcerativeColitis) && p.medicalHistory.ulcerativeColitisExtra === 'UC_LEFT', ratio: 2.8 },
-        { key: 'UC_PROCTITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.ulcerativeColitis), ratio: 1.7 },
+        { key: 'UC_PROCTITIS', kind: 'increase', when: TICKED.medicalHistory.ulcerativeColitis, ratio: 1.7 },
       ],
     },
     {
@@ -117,16 +118,16 @@ export function colorectalRules(c: ColorectalColumn): readonly FactorRule[] {
       when: (p) => ticked(p.medicalHistory.primarySclerosingCholangitis) && (ticked(p.medicalHistory.ulcerativeColitis) || ticked(p.medicalHistory.crohnsDisease)),
       ratio: 3.24,
     },
-    { key: 'PELVIC_RADIOTHERAPY', kind: 'increase', when: (p) => ticked(p.medicalHistory.pelvieneRadiotherapy), ratio: 2 },
+    { key: 'PELVIC_RADIOTHERAPY', kind: 'increase', when: TICKED.medicalHistory.pelvieneRadiotherapy, ratio: 2 },
     {
       firstOf: [
         { key: 'KIDNEY_TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant) && ticked(p.medicalHistory.kidneyTransplant), ratio: 12 },
-        { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 1.69 },
+        { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 1.69 },
       ],
     },
     bodyMassPower({ key: c.bmi.maleKey, base: c.bmi.male, from: 'atLeast25', when: isMan }),
     bodyMassPower({ key: c.bmi.femaleKey, base: c.bmi.female, from: 'atLeast25', when: (p) => !isMan(p) }),
-    { key: 'DIABETES', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes), ratio: c.diabetes },
+    { key: 'DIABETES', kind: 'increase', when: TICKED.medicalHistory.diabetes, ratio: c.diabetes },
     { key: 'RED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.redMeatCount), ratio: 1.16 },
     { key: 'PROCESSED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.procMeatCount), ratio: 1.17 },
     { key: 'SMOKER', ...c.smoker, ratio: 1.18 },
@@ -137,11 +138,11 @@ export function colorectalRules(c: ColorectalColumn): readonly FactorRule[] {
         { key: 'ALCOHOL_4_OR_MORE', kind: 'modifiable', when: (p) => drinks(p) > 3, ratio: 1.52 },
       ],
     },
-    { key: 'GNRH', kind: 'increase', when: (p) => ticked(p.medicalHistory.gnrh), ratio: 1.31 },
+    { key: 'GNRH', kind: 'increase', when: TICKED.medicalHistory.gnrh, ratio: 1.31 },
     { key: 'ORCHIECTOMIE', kind: 'increase', when: (p) => isMan(p) && ticked(p.maleOnly.orchiectomie), ratio: 1.37 },
-    { key: 'CHOLECYSTECTOMY', kind: 'increase', when: (p) => ticked(p.medicalHistory.cholecystectomy), ratio: c.cholecystectomy },
-    { key: 'HEART', kind: 'increase', when: (p) => ticked(p.medicalHistory.heart), ratio: 1.88 },
-    { key: 'PEUTZ', kind: 'increase', when: (p) => ticked(p.medicalHistory.peutzJeghers), ratio: 84 },
+    { key: 'CHOLECYSTECTOMY', kind: 'increase', when: TICKED.medicalHistory.cholecystectomy, ratio: c.cholecystectomy },
+    { key: 'HEART', kind: 'increase', when: TICKED.medicalHistory.heart, ratio: 1.88 },
+    { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 84 },
     { key: 'ABDOM_RADIOTHERAPY', kind: 'increase', when: (p) => ticked(p.medicalHistory.radiotherapy) && ticked(p.medicalHistory.abdomRadiotherapyChild), ratio: 2.51 },
     {
       firstOf: [
@@ -158,7 +159,7 @@ export function colorectalRules(c: ColorectalColumn): readonly FactorRule[] {
     { key: 'VITAMIN_D', kind: 'decrease', when: takesSupplement('VITAMIN_D'), ratio: 0.73, otherwise: 'improvement' },
     { key: 'MAGNESIUM', kind: 'decrease', when: takesSupplement('MAGNESIUM'), ratio: c.magnesium, otherwise: 'improvement' },
     ...(c.fish === null ? [] : [{ key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: c.fish, otherwise: 'improvement' } as const]),
-    { key: 'FIBER', kind: 'decrease', when: (p) => ticked(p.habits.fiber), ratio: 0.88, otherwise: 'improvement' },
+    { key: 'FIBER', kind: 'decrease', when: TICKED.habits.fiber, ratio: 0.88, otherwise: 'improvement' },
     { key: 'WHOLE_GRAINS', kind: 'decrease', when: eatsALot((p) => p.habits.wholeGrainCount), ratio: 0.79, otherwise: 'improvement' },
     { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) > 3, ratio: 0.72, otherwise: 'improvement' },
     { key: 'ASPIRIN', kind: 'decrease', when: takesLongTerm('ASPIRIN'), ratio: 0.76, otherwise: 'improvement' },
@@ -178,20 +179,20 @@ export function colorectalRules(c: ColorectalColumn): readonly FactorRule[] {
     },
     { key: 'ENDOMETRIAL_CANCER_BEFORE_50', kind: 'increase', when: (p) => isWoman(p) && ticked(p.femaleOnly.endometrialCancerBefore50), ratio: 4.41 },
     { key: 'STATINS', kind: 'decrease', when: takesLongTerm('STATINS'), ratio: c.statins, otherwise: 'improvement' },
-    { key: 'DIESEL', kind: 'increase', when: (p) => ticked(p.environmentInfo.diesel), ratio: 1.65 },
-    { key: 'COWDEN', kind: 'increase', when: (p) => ticked(p.medicalHistory.cowden), ratio: 10.3 },
+    { key: 'DIESEL', kind: 'increase', when: TICKED.environmentInfo.diesel, ratio: 1.65 },
+    { key: 'COWDEN', kind: 'increase', when: TICKED.medicalHistory.cowden, ratio: 10.3 },
     { key: 'NIGHT_WORK', kind: 'modifiable', when: (p, f) => ticked(p.habits.night) && f.age >= 12, ratio: c.nightWork },
-    { key: 'ALK_DRUGS', kind: 'increase', when: (p) => ticked(p.medicalHistory.alkyl), ratio: 8.8 },
-    { key: 'CYSTIC_FIBROSIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.cysticFibrosis), ratio: 10.91 },
+    { key: 'ALK_DRUGS', kind: 'increase', when: TICKED.medicalHistory.alkyl, ratio: 8.8 },
+    { key: 'CYSTIC_FIBROSIS', kind: 'increase', when: TICKED.medicalHistory.cysticFibrosis, ratio: 10.91 },
     { key: 'ATM', kind: 'increase', when: hasMutation('ATM'), ratio: 1.97 },
-    { key: 'HEREDITARY_POLYCYSTIC', kind: 'increase', when: (p) => ticked(p.medicalHistory.hereditary), ratio: 1.63 },
-    { key: 'ASBESTOS', kind: 'increase', when: (p) => ticked(p.environmentInfo.asbestos), ratio: 1.2 },
+    { key: 'HEREDITARY_POLYCYSTIC', kind: 'increase', when: TICKED.medicalHistory.hereditary, ratio: 1.63 },
+    { key: 'ASBESTOS', kind: 'increase', when: TICKED.environmentInfo.asbestos, ratio: 1.2 },
     // One to five basal-cell carcinomas file nothing here.
     ...(c.basalCell === null ? [] : basalCellBands({ bcc1: null, ...c.basalCell })),
-    { key: 'HEPATITIS_B', kind: 'increase', when: (p) => ticked(p.medicalHistory.hepatitisB), ratio: 1.18 },
-    { key: 'HEPATITIS_C', kind: 'increase', when: (p) => ticked(p.medicalHistory.hepatitisC), ratio: 1.88 },
-    { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.multipleMyeloma), ratio: 1.3 },
-    { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.25 },
-    { key: 'SCREENING', kind: 'decrease', when: (p) => ticked(p.testResults.colonoscopy), ratio: 0.8, otherwise: 'improvement' },
+    { key: 'HEPATITIS_B', kind: 'increase', when: TICKED.medicalHistory.hepatitisB, ratio: 1.18 },
+    { key: 'HEPATITIS_C', kind: 'increase', when: TICKED.medicalHistory.hepatitisC, ratio: 1.88 },
+    { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: TICKED.medicalHistory.multipleMyeloma, ratio: 1.3 },
+    { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.25 },
+    { key: 'SCREENING', kind: 'decrease', when: TICKED.testResults.colonoscopy, ratio: 0.8, otherwise: 'improvement' },
   ];
 }

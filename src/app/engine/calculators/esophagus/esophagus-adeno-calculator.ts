@@ -4,6 +4,7 @@ import { bodyMassPower, eatsALot, isActiveSmoker, isFormerSmoker, takesLongTerm,
 import { amount, ticked } from '../../helpers/profile-guards';
 import { SmokingCalculator } from '../../helpers/smoking-calculator';
 import { EsophagusCalculator, esophagusChainEnd } from './esophagus-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const EX_SMOKER_RATIO = 1.62;
 
@@ -22,13 +23,13 @@ export function adenoSmokingRatio(p: User): number {
 const isMan = (p: User) => p.gender === 'M';
 
 const ADENO_RULES = [
-  { key: 'COELIAC_DISEASE', kind: 'increase', when: (p) => ticked(p.medicalHistory.coeliacDisease), ratio: 12 },
+  { key: 'COELIAC_DISEASE', kind: 'increase', when: TICKED.medicalHistory.coeliacDisease, ratio: 12 },
   {
     // Barrett's esophagus already stands for the damage that reflux does: reflux is not counted again.
     firstOf: [
-      { key: 'BARRETT', kind: 'increase', when: (p) => ticked(p.testResults.barrett), ratio: 11.3, then: [{ key: 'BARRETT_NOTE', kind: 'note', when: always, ratio: 1 }] },
+      { key: 'BARRETT', kind: 'increase', when: TICKED.testResults.barrett, ratio: 11.3, then: [{ key: 'BARRETT_NOTE', kind: 'note', when: always, ratio: 1 }] },
       { key: 'REFLUX_DAILY', kind: 'increase', when: (p) => ticked(p.medicalHistory.reflux) && ticked(p.medicalHistory.refluxDaily), ratio: 7.4 },
-      { key: 'REFLUX_WEEKLY', kind: 'increase', when: (p) => ticked(p.medicalHistory.reflux), ratio: 4.92 },
+      { key: 'REFLUX_WEEKLY', kind: 'increase', when: TICKED.medicalHistory.reflux, ratio: 4.92 },
     ],
   },
   {
@@ -50,9 +51,9 @@ const ADENO_RULES = [
       bodyMassPower({ key: 'BMI_V', base: 1.51, from: 'atLeast25' }),
     ],
   },
-  { key: 'HELICOBACTER', kind: 'decrease', when: (p) => ticked(p.medicalHistory.helicobasterPylori), ratio: 0.52 },
-  { key: 'CHOLECYSTECTOMY', kind: 'increase', when: (p) => ticked(p.medicalHistory.cholecystectomy), ratio: 1.3 },
-  { key: 'FIBER', kind: 'decrease', when: (p) => ticked(p.habits.fiber), ratio: 0.28, otherwise: 'improvement' },
+  { key: 'HELICOBACTER', kind: 'decrease', when: TICKED.medicalHistory.helicobasterPylori, ratio: 0.52 },
+  { key: 'CHOLECYSTECTOMY', kind: 'increase', when: TICKED.medicalHistory.cholecystectomy, ratio: 1.3 },
+  { key: 'FIBER', kind: 'decrease', when: TICKED.habits.fiber, ratio: 0.28, otherwise: 'improvement' },
   { key: 'VITAMIN_B9', kind: 'decrease', when: takesSupplement('VITAMIN_B9'), ratio: 0.5, otherwise: 'improvement' },
   {
     // More than ten years of use weighs more; the advice is the usual ratio.
@@ -66,16 +67,16 @@ const ADENO_RULES = [
   { key: 'BETA_ADREN', kind: 'increase', when: takesLongTerm('BETA_ADREN'), ratio: 1.6 },
   { key: 'AMINOPHYLLINE', kind: 'increase', when: takesLongTerm('AMINOPHYLLINE'), ratio: 1.4 },
   { key: 'BENZO', kind: 'increase', when: takesLongTerm('BENZO'), ratio: 1.5 },
-  { key: 'PEUTZ', kind: 'increase', when: (p) => ticked(p.medicalHistory.peutzJeghers), ratio: 57 },
-  { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 1.62 },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 3.05 },
+  { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 57 },
+  { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 1.62 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 3.05 },
   { key: 'COFFEE', kind: 'modifiable', when: (p) => amount(p.habits.coffeeADay) >= 1, ratio: 1.18 },
   { key: 'STATINS', kind: 'decrease', when: takesLongTerm('STATINS'), ratio: 0.72, otherwise: 'improvement' },
   { key: 'SELENIUM', kind: 'decrease', when: takesSupplement('SELENIUM'), ratio: 0.56, otherwise: 'improvement' },
-  { key: 'AGENT_ORANGE', kind: 'increase', when: (p) => ticked(p.environmentInfo.agentOrange), ratio: 1.36 },
+  { key: 'AGENT_ORANGE', kind: 'increase', when: TICKED.environmentInfo.agentOrange, ratio: 1.36 },
   { key: 'RED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.redMeatCount), ratio: 1.42 },
   { key: 'PROCESSED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.procMeatCount), ratio: 1.38 },
-  { key: 'ACHALASIA', kind: 'increase', when: (p) => ticked(p.medicalHistory.achalasia), ratio: 6.63 },
+  { key: 'ACHALASIA', kind: 'increase', when: TICKED.medicalHistory.achalasia, ratio: 6.63 },
   ...esophagusChainEnd(0.61),
 ] as const satisfies readonly FactorRule[];
 

@@ -2,20 +2,20 @@ import type { User } from '../../../core/user/user';
 import type { PopulationValues, TableLookup } from '../../cancer-calculator';
 import type { FactorRow, FactorRule } from '../../factors/factor-rule';
 import { takesLongTerm } from '../../factors/shared-rows';
-import { ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { ESOPHAGUS_TABLES } from '../../tables/esophagus-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 /** The last rows, the same in both chains but for the aspirin ratio. */
 export function esophagusChainEnd(aspirin: number): FactorRow[] {
   return [
-    { key: 'AUTOIMMUNE_HEPATITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.autoimmuneHepatitis), ratio: 9.28 },
-    { key: 'DIABETES_TYPE1', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes1), ratio: 2.13 },
-    { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.multipleMyeloma), ratio: 1.3 },
-    { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.25 },
+    { key: 'AUTOIMMUNE_HEPATITIS', kind: 'increase', when: TICKED.medicalHistory.autoimmuneHepatitis, ratio: 9.28 },
+    { key: 'DIABETES_TYPE1', kind: 'increase', when: TICKED.medicalHistory.diabetes1, ratio: 2.13 },
+    { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: TICKED.medicalHistory.multipleMyeloma, ratio: 1.3 },
+    { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.25 },
     { key: 'ASPIRIN', kind: 'decrease', when: takesLongTerm('ASPIRIN'), ratio: aspirin, otherwise: 'improvement' },
-    { key: 'RUBBER', kind: 'increase', when: (p) => ticked(p.environmentInfo.rubber), ratio: 1.2 },
+    { key: 'RUBBER', kind: 'increase', when: TICKED.environmentInfo.rubber, ratio: 1.2 },
   ];
 }
 

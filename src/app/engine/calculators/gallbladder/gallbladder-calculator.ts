@@ -5,6 +5,7 @@ import type { FactorRule } from '../../factors/factor-rule';
 import { bodyMassPower, hasMutation, isActiveSmoker } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
+import { TICKED } from '../../factors/ticked-answers';
 
 const TABLES = curveTables({
   men: gallbladderMaleCurve,
@@ -15,32 +16,32 @@ const TABLES = curveTables({
 const isWoman = (p: User) => p.gender === 'F';
 
 const GALLBLADDER_RULES = [
-  { key: 'CHOLECYSTECTOMY', kind: 'decrease', when: (p) => ticked(p.medicalHistory.cholecystectomy), ratio: 0, stop: true },
+  { key: 'CHOLECYSTECTOMY', kind: 'decrease', when: TICKED.medicalHistory.cholecystectomy, ratio: 0, stop: true },
   {
     firstOf: [
       { key: 'GALLSTONES', kind: 'increase', when: (p) => ticked(p.medicalHistory.gallstones) && ticked(p.medicalHistory.gallstonesLarge), ratio: 10 },
-      { key: 'GALLSTONES', kind: 'increase', when: (p) => ticked(p.medicalHistory.gallstones), ratio: 2.4 },
+      { key: 'GALLSTONES', kind: 'increase', when: TICKED.medicalHistory.gallstones, ratio: 2.4 },
     ],
   },
-  { key: 'PRIMARY_SCLEROSING_CHOLANGITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.primarySclerosingCholangitis), ratio: 13.33 },
-  { key: 'SALMONELLA', kind: 'increase', when: (p) => ticked(p.medicalHistory.salmonella), ratio: 4.28 },
+  { key: 'PRIMARY_SCLEROSING_CHOLANGITIS', kind: 'increase', when: TICKED.medicalHistory.primarySclerosingCholangitis, ratio: 13.33 },
+  { key: 'SALMONELLA', kind: 'increase', when: TICKED.medicalHistory.salmonella, ratio: 4.28 },
   { key: 'HYGIENE', kind: 'modifiable', when: (p) => !ticked(p.habits.brushTeeth), ratio: 1.29 },
   { key: 'BRCA2', kind: 'increase', when: hasMutation('BRCA2'), ratio: 4.97 },
   { key: 'MENARCHE', kind: 'increase', when: (p) => isWoman(p) && ticked(p.femaleOnly.menarche) && amount(p.femaleOnly.menarcheAge) > 13, ratio: 2.48 },
   { key: 'PREGNANCY_COUNT', kind: 'increase', when: (p) => isWoman(p) && ticked(p.femaleOnly.everPregnant) && amount(p.femaleOnly.pregnancyCount) > 3, ratio: 6.66 },
   { key: 'AGE_LAST_PREG', kind: 'increase', when: (p) => isWoman(p) && ticked(p.femaleOnly.everPregnant) && amount(p.femaleOnly.ageLastPregnancy) > 25, ratio: 2.97 },
-  { key: 'AFLATOXIN', kind: 'modifiable', when: (p) => ticked(p.environmentInfo.aflatoxin), ratio: 2.71 },
+  { key: 'AFLATOXIN', kind: 'modifiable', when: TICKED.environmentInfo.aflatoxin, ratio: 2.71 },
   { key: 'SMOKER', kind: 'modifiable', when: isActiveSmoker, ratio: 1.61 },
-  { key: 'DIABETES', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes), ratio: 1.43 },
+  { key: 'DIABETES', kind: 'increase', when: TICKED.medicalHistory.diabetes, ratio: 1.43 },
   bodyMassPower({ key: 'BMI', base: 1.09, from: 'above25', when: isWoman }),
-  { key: 'CYSTIC_FIBROSIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.cysticFibrosis), ratio: 17.87 },
-  { key: 'RHEUMATISM_UNSPECIFIED', kind: 'increase', when: (p) => ticked(p.medicalHistory.rheumatismUnspecified), ratio: 4.72 },
-  { key: 'ANKYLOSING_SPONDYLITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.ankylosingSpondylitis), ratio: 8.69 },
-  { key: 'PRIMARY_BILIARY_CHOLANGITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.primaryBiliaryCholangitis), ratio: 12.3 },
-  { key: 'MYOSITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.myositis), ratio: 13.1 },
-  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.multipleMyeloma), ratio: 1.3 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.25 },
-  { key: 'GENITAL_WARTS', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 2.4 },
+  { key: 'CYSTIC_FIBROSIS', kind: 'increase', when: TICKED.medicalHistory.cysticFibrosis, ratio: 17.87 },
+  { key: 'RHEUMATISM_UNSPECIFIED', kind: 'increase', when: TICKED.medicalHistory.rheumatismUnspecified, ratio: 4.72 },
+  { key: 'ANKYLOSING_SPONDYLITIS', kind: 'increase', when: TICKED.medicalHistory.ankylosingSpondylitis, ratio: 8.69 },
+  { key: 'PRIMARY_BILIARY_CHOLANGITIS', kind: 'increase', when: TICKED.medicalHistory.primaryBiliaryCholangitis, ratio: 12.3 },
+  { key: 'MYOSITIS', kind: 'increase', when: TICKED.medicalHistory.myositis, ratio: 13.1 },
+  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: TICKED.medicalHistory.multipleMyeloma, ratio: 1.3 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.25 },
+  { key: 'GENITAL_WARTS', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 2.4 },
 ] as const satisfies readonly FactorRule[];
 
 export class GallbladderCalculator extends CurveCancerCalculator {

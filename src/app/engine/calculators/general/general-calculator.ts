@@ -8,6 +8,7 @@ import type { RiskResult } from '../../risk-result';
 import { GENERAL_TABLES } from '../../tables/general-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { CASE_SHARES, DEATH_SHARES } from './general-shares';
+import { TICKED } from '../../factors/ticked-answers';
 
 const drinks = (p: User) => (ticked(p.habits.stoppedDrinking) ? 0 : amount(p.habits.alcoholADay));
 const exerciseHours = (p: User) => (ticked(p.habits.exercise) ? amount(p.habits.exerciseHours) : Number.NaN);
@@ -16,7 +17,7 @@ const eatsMeatOrFishALot = (p: User) =>
   [p.habits.redMeatCount, p.habits.whiteMeatCount, p.habits.fishCount, p.habits.procMeatCount].some((count) => FoodFrequency.eatsALotOf(count));
 
 const GENERAL_RULES = [
-  { key: 'RADIOACTIVE_IODINE', kind: 'increase', when: (p) => ticked(p.medicalHistory.radioactiveIodine), ratio: 1.19 },
+  { key: 'RADIOACTIVE_IODINE', kind: 'increase', when: TICKED.medicalHistory.radioactiveIodine, ratio: 1.19 },
   {
     firstOf: [
       // The improvement is the step down to an ex-smoker, not the inverse of the increase.
@@ -50,42 +51,42 @@ const GENERAL_RULES = [
       { key: 'SPORT', kind: 'improvement', when: (p) => !ticked(p.habits.exercise), ratio: 0.93 },
     ],
   },
-  { key: 'PEUTZ', kind: 'increase', when: (p) => ticked(p.medicalHistory.peutzJeghers), ratio: 15.2 },
-  { key: 'HEREDITARY_POLYCYSTIC', kind: 'increase', when: (p) => ticked(p.medicalHistory.hereditary), ratio: 1.83 },
-  { key: 'ADENOMATOUS_POLYPSIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.familialAdenomatousPolyposis), ratio: 50, stop: true },
+  { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 15.2 },
+  { key: 'HEREDITARY_POLYCYSTIC', kind: 'increase', when: TICKED.medicalHistory.hereditary, ratio: 1.83 },
+  { key: 'ADENOMATOUS_POLYPSIS', kind: 'increase', when: TICKED.medicalHistory.familialAdenomatousPolyposis, ratio: 50, stop: true },
   {
     firstOf: [
       { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 3 },
       // The improvement is the step down to a treated infection.
-      { key: 'HIV_UNTREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 17.6, then: [{ key: 'HIV_TREAT', kind: 'improvement', when: always, ratio: 3 / 17.6 }] },
+      { key: 'HIV_UNTREAT', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 17.6, then: [{ key: 'HIV_TREAT', kind: 'improvement', when: always, ratio: 3 / 17.6 }] },
     ],
   },
   { key: 'BRCA1', kind: 'increase', when: (p, f) => hasMutation('BRCA1')(p, f) && isWoman(p), ratio: 2.3 },
   {
     firstOf: [
       { key: 'DIABETES_V', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes) && isWoman(p), ratio: 1.21 },
-      { key: 'DIABETES_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes), ratio: 1.27 },
+      { key: 'DIABETES_M', kind: 'increase', when: TICKED.medicalHistory.diabetes, ratio: 1.27 },
     ],
   },
-  { key: 'HER_HEMOCHROM', kind: 'increase', when: (p) => ticked(p.medicalHistory.haemochromatosis), ratio: 1.7 },
-  { key: 'CADMIUM', kind: 'increase', when: (p) => ticked(p.environmentInfo.cadmium), ratio: 1.31 },
+  { key: 'HER_HEMOCHROM', kind: 'increase', when: TICKED.medicalHistory.haemochromatosis, ratio: 1.7 },
+  { key: 'CADMIUM', kind: 'increase', when: TICKED.environmentInfo.cadmium, ratio: 1.31 },
   { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) > 3, ratio: 0.87, otherwise: 'improvement' },
-  { key: 'AGENT_ORANGE', kind: 'increase', when: (p) => ticked(p.environmentInfo.agentOrange), ratio: 1.08 },
+  { key: 'AGENT_ORANGE', kind: 'increase', when: TICKED.environmentInfo.agentOrange, ratio: 1.08 },
   { key: 'HOBX13', kind: 'increase', when: hasMutation('HOBX13'), ratio: 2.872 },
   {
     firstOf: [
       { key: 'NEUROFIBR_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.neurofibr1) && p.gender === 'M', ratio: 2.21 },
-      { key: 'NEUROFIBR_V', kind: 'increase', when: (p) => ticked(p.medicalHistory.neurofibr1), ratio: 3.07 },
+      { key: 'NEUROFIBR_V', kind: 'increase', when: TICKED.medicalHistory.neurofibr1, ratio: 3.07 },
     ],
   },
   ...basalCellBands({ bcc1: 1.61, bcc6: 3.12, bcc12: 4.15 }),
-  { key: 'SUGARY', kind: 'modifiable', when: (p) => ticked(p.habits.sugaryDrinks), ratio: 1.19 },
-  { key: 'FRUIT_JUICE', kind: 'modifiable', when: (p) => ticked(p.habits.fruitJuice), ratio: 1.12 },
+  { key: 'SUGARY', kind: 'modifiable', when: TICKED.habits.sugaryDrinks, ratio: 1.19 },
+  { key: 'FRUIT_JUICE', kind: 'modifiable', when: TICKED.habits.fruitJuice, ratio: 1.12 },
   { key: 'ASPIRIN', kind: 'decrease', when: takesLongTerm('ASPIRIN'), ratio: 0.86, otherwise: 'improvement' },
-  { key: 'CHILD_CANCER', kind: 'increase', when: (p) => ticked(p.medicalHistory.cancerChild), ratio: 6.38 },
-  { key: 'MUSHROOM', kind: 'decrease', when: (p) => ticked(p.habits.mushroom), ratio: 0.66, otherwise: 'improvement' },
-  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.multipleMyeloma), ratio: 1.26 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 3.05 },
+  { key: 'CHILD_CANCER', kind: 'increase', when: TICKED.medicalHistory.cancerChild, ratio: 6.38 },
+  { key: 'MUSHROOM', kind: 'decrease', when: TICKED.habits.mushroom, ratio: 0.66, otherwise: 'improvement' },
+  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: TICKED.medicalHistory.multipleMyeloma, ratio: 1.26 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 3.05 },
   {
     firstOf: [
       { key: 'VEGAN', kind: 'decrease', when: (p) => !ticked(p.habits.animalProducts), ratio: 0.81 },
@@ -107,15 +108,15 @@ const GENERAL_RULES = [
       },
     ],
   },
-  { key: 'FRUIT', kind: 'decrease', when: (p) => ticked(p.habits.fruit), ratio: 0.93, otherwise: 'improvement' },
-  { key: 'VEG', kind: 'decrease', when: (p) => ticked(p.habits.vegetables), ratio: 0.96, otherwise: 'improvement' },
+  { key: 'FRUIT', kind: 'decrease', when: TICKED.habits.fruit, ratio: 0.93, otherwise: 'improvement' },
+  { key: 'VEG', kind: 'decrease', when: TICKED.habits.vegetables, ratio: 0.96, otherwise: 'improvement' },
   { key: 'WHOLE_GRAINS', kind: 'decrease', when: eatsALot((p) => p.habits.wholeGrainCount), ratio: 0.91, otherwise: 'improvement' },
-  { key: 'MEDITERRANEAN_DIET', kind: 'decrease', when: (p) => ticked(p.habits.mediterraneanDiet), ratio: 0.88, otherwise: 'improvement' },
-  { key: 'HEPATITIS_B', kind: 'increase', when: (p) => ticked(p.medicalHistory.hepatitisB), ratio: 2.18 },
+  { key: 'MEDITERRANEAN_DIET', kind: 'decrease', when: TICKED.habits.mediterraneanDiet, ratio: 0.88, otherwise: 'improvement' },
+  { key: 'HEPATITIS_B', kind: 'increase', when: TICKED.medicalHistory.hepatitisB, ratio: 2.18 },
   {
     firstOf: [
       { key: 'GENITAL_WARTS_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts) && p.gender === 'M', ratio: 1.5 },
-      { key: 'GENITAL_WARTS_V', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 1.2 },
+      { key: 'GENITAL_WARTS_V', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 1.2 },
     ],
   },
 ] as const satisfies readonly FactorRule[];

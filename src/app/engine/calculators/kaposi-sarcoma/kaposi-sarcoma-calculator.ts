@@ -7,19 +7,20 @@ import { SmokingCalculator } from '../../helpers/smoking-calculator';
 import type { RiskResult } from '../../risk-result';
 import { KAPOSI_SARCOMA_TABLES } from '../../tables/kaposi-sarcoma-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const isMan = (p: User) => p.gender === 'M';
 const SMOKING_RATIO_PER_PACK_YEAR = 0.81;
 
 const KAPOSI_SARCOMA_RULES = [
-  { key: 'STEROIDS', kind: 'modifiable', when: (p) => ticked(p.medicalHistory.localCorticoidUsage), ratio: 2.73 },
-  { key: 'LEUKEMIA', kind: 'increase', when: (p) => ticked(p.medicalHistory.leukemia), ratio: 7.5 },
-  { key: 'LYMPHOMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.hodgkinLymphoma), ratio: 7.5 },
-  { key: 'NON_HODG_NO_RAD', kind: 'increase', when: (p) => ticked(p.medicalHistory.nonHodgkinLymphoma), ratio: 13.24 },
-  { key: 'BREAST', kind: 'increase', when: (p) => ticked(p.medicalHistory.breast), ratio: 2.2 },
-  { key: 'ASTHMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.asthma), ratio: 2.18 },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 208 },
-  { key: 'DIABETES', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes), ratio: 4.73 },
+  { key: 'STEROIDS', kind: 'modifiable', when: TICKED.medicalHistory.localCorticoidUsage, ratio: 2.73 },
+  { key: 'LEUKEMIA', kind: 'increase', when: TICKED.medicalHistory.leukemia, ratio: 7.5 },
+  { key: 'LYMPHOMA', kind: 'increase', when: TICKED.medicalHistory.hodgkinLymphoma, ratio: 7.5 },
+  { key: 'NON_HODG_NO_RAD', kind: 'increase', when: TICKED.medicalHistory.nonHodgkinLymphoma, ratio: 13.24 },
+  { key: 'BREAST', kind: 'increase', when: TICKED.medicalHistory.breast, ratio: 2.2 },
+  { key: 'ASTHMA', kind: 'increase', when: TICKED.medicalHistory.asthma, ratio: 2.18 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 208 },
+  { key: 'DIABETES', kind: 'increase', when: TICKED.medicalHistory.diabetes, ratio: 4.73 },
   { key: 'ALLERGY', kind: 'increase', when: (p) => isMan(p) && ticked(p.medicalHistory.allergy), ratio: 2.59 },
   { key: 'BATHING', kind: 'modifiable', when: (p) => amount(p.habits.bath) < 2, ratio: 1.85 },
   // Smoking goes with a lower risk here; a smoker below one pack-year gets no smoking factor.
@@ -35,7 +36,7 @@ const KAPOSI_SARCOMA_RULES = [
     ],
   },
   hivByTreatment({ treated: 22.9, untreated: 246, offerTreatment: true }),
-  { key: 'CHRON_EDEMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.chronEdema), ratio: 3.65 },
+  { key: 'CHRON_EDEMA', kind: 'increase', when: TICKED.medicalHistory.chronEdema, ratio: 3.65 },
   { key: 'ORAL_CORTICO', kind: 'increase', when: takesLongTerm('CORTICOSTEROIDS'), ratio: 2.34 },
 ] as const satisfies readonly FactorRule[];
 

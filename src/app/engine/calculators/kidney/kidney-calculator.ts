@@ -7,6 +7,7 @@ import type { RiskResult } from '../../risk-result';
 import { KIDNEY_TABLES } from '../../tables/kidney-tables';
 import type { SubtypeShares } from '../../cancer-calculator';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const isMan = (p: User) => p.gender === 'M';
 const isWoman = (p: User) => p.gender === 'F';
@@ -36,23 +37,23 @@ const KIDNEY_RULES = [
       { key: 'QUIT_SMOKING', kind: 'increase', when: isFormerSmoker, ratio: 1.16 },
     ],
   },
-  { key: 'HYPERTENSION', kind: 'modifiable', when: (p) => ticked(p.medicalHistory.hypertension), ratio: 1.12 },
+  { key: 'HYPERTENSION', kind: 'modifiable', when: TICKED.medicalHistory.hypertension, ratio: 1.12 },
   { key: 'DIABETES', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes) && isMan(p), ratio: 2.31 },
   // From 18.5 to below 22.5 no band holds the index: no body-mass factor.
   { firstOf: bodyMassRows },
-  { key: 'POLYCYSTIC_KIDNEY_DISEASE', kind: 'increase', when: (p) => ticked(p.medicalHistory.polycysticKidneyDisease), ratio: 30 },
-  { key: 'ASBESTOS', kind: 'increase', when: (p) => ticked(p.environmentInfo.asbestos), ratio: 1.4 },
-  { key: 'CADMIUM', kind: 'increase', when: (p) => ticked(p.environmentInfo.cadmium), ratio: 2 },
-  { key: 'GASOLINE', kind: 'increase', when: (p) => ticked(p.environmentInfo.gasoline), ratio: 1.6 },
-  { key: 'BLAST_FURNACE', kind: 'increase', when: (p) => ticked(p.environmentInfo.blastFurnace), ratio: 1.7 },
-  { key: 'IRON_STEEL', kind: 'increase', when: (p) => ticked(p.environmentInfo.ironSteel), ratio: 1.7 },
-  { key: 'DRYCLEANING', kind: 'increase', when: (p) => ticked(p.environmentInfo.drycleaning), ratio: 1.4 },
-  { key: 'PETROLEUM', kind: 'increase', when: (p) => ticked(p.environmentInfo.otherPetrol), ratio: 1.6 },
+  { key: 'POLYCYSTIC_KIDNEY_DISEASE', kind: 'increase', when: TICKED.medicalHistory.polycysticKidneyDisease, ratio: 30 },
+  { key: 'ASBESTOS', kind: 'increase', when: TICKED.environmentInfo.asbestos, ratio: 1.4 },
+  { key: 'CADMIUM', kind: 'increase', when: TICKED.environmentInfo.cadmium, ratio: 2 },
+  { key: 'GASOLINE', kind: 'increase', when: TICKED.environmentInfo.gasoline, ratio: 1.6 },
+  { key: 'BLAST_FURNACE', kind: 'increase', when: TICKED.environmentInfo.blastFurnace, ratio: 1.7 },
+  { key: 'IRON_STEEL', kind: 'increase', when: TICKED.environmentInfo.ironSteel, ratio: 1.7 },
+  { key: 'DRYCLEANING', kind: 'increase', when: TICKED.environmentInfo.drycleaning, ratio: 1.4 },
+  { key: 'PETROLEUM', kind: 'increase', when: TICKED.environmentInfo.otherPetrol, ratio: 1.6 },
   { key: 'CHEK2', kind: 'increase', when: hasMutation('CHEK2'), ratio: 3.61 },
   { key: 'NSAIDS', kind: 'modifiable', when: takesLongTerm('NSAIDS'), ratio: 1.51 },
-  { key: 'HEREDITARY_POLYCYSTIC', kind: 'increase', when: (p) => ticked(p.medicalHistory.hereditary), ratio: 2.45 },
-  { key: 'HEPATITIS_C', kind: 'increase', when: (p) => ticked(p.medicalHistory.hepatitisC), ratio: 1.77 },
-  { key: 'KIDNEY_STONES', kind: 'increase', when: (p) => ticked(p.medicalHistory.kidneyStones), ratio: 1.39 },
+  { key: 'HEREDITARY_POLYCYSTIC', kind: 'increase', when: TICKED.medicalHistory.hereditary, ratio: 2.45 },
+  { key: 'HEPATITIS_C', kind: 'increase', when: TICKED.medicalHistory.hepatitisC, ratio: 1.77 },
+  { key: 'KIDNEY_STONES', kind: 'increase', when: TICKED.medicalHistory.kidneyStones, ratio: 1.39 },
   {
     // Nothing after stopping, nor for less than one drink a day or an empty answer.
     firstOf: [
@@ -78,11 +79,11 @@ const KIDNEY_RULES = [
       { key: 'PREGNANCY_5_OR_MORE', kind: 'increase', when: (p) => pregnancies(p) >= 5, ratio: 2.41 },
     ],
   },
-  { key: 'LYNCH', kind: 'increase', when: (p) => ticked(p.medicalHistory.lynch), ratio: 11.22 },
-  { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 1.5 },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 6.78 },
-  { key: 'COWDEN', kind: 'increase', when: (p) => ticked(p.medicalHistory.cowden), ratio: 30.6 },
-  { key: 'CHILD_CANCER', kind: 'increase', when: (p) => ticked(p.medicalHistory.cancerChild), ratio: 8 },
+  { key: 'LYNCH', kind: 'increase', when: TICKED.medicalHistory.lynch, ratio: 11.22 },
+  { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 1.5 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 6.78 },
+  { key: 'COWDEN', kind: 'increase', when: TICKED.medicalHistory.cowden, ratio: 30.6 },
+  { key: 'CHILD_CANCER', kind: 'increase', when: TICKED.medicalHistory.cancerChild, ratio: 8 },
   {
     // Any count outside 1 to 5, none entered included, takes the higher band.
     firstOf: [
@@ -92,13 +93,13 @@ const KIDNEY_RULES = [
         when: (p) => ticked(p.medicalHistory.nonMelanomaBasoCellular) && inRangeHighExclusive(amount(p.medicalHistory.nonMelanomaBasoCellularCount), 1, 6),
         ratio: 1.15,
       },
-      { key: 'BCC_6', kind: 'increase', when: (p) => ticked(p.medicalHistory.nonMelanomaBasoCellular), ratio: 1.48 },
+      { key: 'BCC_6', kind: 'increase', when: TICKED.medicalHistory.nonMelanomaBasoCellular, ratio: 1.48 },
     ],
   },
-  { key: 'NECROTIZING_VASCULOPATHIES', kind: 'increase', when: (p) => ticked(p.medicalHistory.necrotizingVasculopathies), ratio: 3.89 },
-  { key: 'RHEUMATISM_UNSPECIFIED', kind: 'increase', when: (p) => ticked(p.medicalHistory.rheumatismUnspecified), ratio: 2.94 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.58 },
-  { key: 'TRICHLOROETHYLENE', kind: 'increase', when: (p) => ticked(p.environmentInfo.trichloroethylene), ratio: 1.25 },
+  { key: 'NECROTIZING_VASCULOPATHIES', kind: 'increase', when: TICKED.medicalHistory.necrotizingVasculopathies, ratio: 3.89 },
+  { key: 'RHEUMATISM_UNSPECIFIED', kind: 'increase', when: TICKED.medicalHistory.rheumatismUnspecified, ratio: 2.94 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.58 },
+  { key: 'TRICHLOROETHYLENE', kind: 'increase', when: TICKED.environmentInfo.trichloroethylene, ratio: 1.25 },
 ] as const satisfies readonly FactorRule[];
 
 const CHILDHOOD: SubtypeShares = [['NEPHROBLAST', 99]];

@@ -6,6 +6,7 @@ import { amount, readableProfile, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { LARYNX_TABLES } from '../../tables/larynx-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const LARYNX_DRINKING: DrinkingConstants = {
   amount: [0.92, 1.26, 1.24, 2.98],
@@ -28,32 +29,32 @@ const isMan = (p: User) => p.gender === 'M';
 const LARYNX_RULES = [
   ...drinkingBlock(LARYNX_DRINKING),
   ...LARYNX_SMOKING_ROWS,
-  { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 2.72 },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 1.99 },
-  { key: 'HYGIENE', kind: 'decrease', when: (p) => ticked(p.habits.brushTeeth), ratio: 0.78, otherwise: 'improvement' },
+  { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 2.72 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 1.99 },
+  { key: 'HYGIENE', kind: 'decrease', when: TICKED.habits.brushTeeth, ratio: 0.78, otherwise: 'improvement' },
   { key: 'COFFEE', kind: 'modifiable', when: (p) => amount(p.habits.coffeeADay) > 0, ratio: 1.56 },
-  { key: 'NECROTIZING_VASCULOPATHIES', kind: 'increase', when: (p) => ticked(p.medicalHistory.necrotizingVasculopathies), ratio: 9.18 },
-  { key: 'PSORIASIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.psoriasis), ratio: 4.86 },
-  { key: 'PSORIATIC_ENTEROPATHIC_ARTHROPATHIES', kind: 'increase', when: (p) => ticked(p.medicalHistory.psoriaticEnteropathicArthropathies), ratio: 7.76 },
-  { key: 'FRUIT', kind: 'decrease', when: (p) => ticked(p.habits.fruit), ratio: 0.8, otherwise: 'improvement' },
-  { key: 'VEG', kind: 'decrease', when: (p) => ticked(p.habits.vegetables), ratio: 0.77, otherwise: 'improvement' },
-  { key: 'BULLOUS_DISORDER', kind: 'increase', when: (p) => ticked(p.medicalHistory.bullousDisorders), ratio: 26.2 },
+  { key: 'NECROTIZING_VASCULOPATHIES', kind: 'increase', when: TICKED.medicalHistory.necrotizingVasculopathies, ratio: 9.18 },
+  { key: 'PSORIASIS', kind: 'increase', when: TICKED.medicalHistory.psoriasis, ratio: 4.86 },
+  { key: 'PSORIATIC_ENTEROPATHIC_ARTHROPATHIES', kind: 'increase', when: TICKED.medicalHistory.psoriaticEnteropathicArthropathies, ratio: 7.76 },
+  { key: 'FRUIT', kind: 'decrease', when: TICKED.habits.fruit, ratio: 0.8, otherwise: 'improvement' },
+  { key: 'VEG', kind: 'decrease', when: TICKED.habits.vegetables, ratio: 0.77, otherwise: 'improvement' },
+  { key: 'BULLOUS_DISORDER', kind: 'increase', when: TICKED.medicalHistory.bullousDisorders, ratio: 26.2 },
   {
     firstOf: [
       { key: 'GENITAL_WARTS_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts) && isMan(p), ratio: 2.4 },
-      { key: 'GENITAL_WARTS_V', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 2.9 },
+      { key: 'GENITAL_WARTS_V', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 2.9 },
     ],
   },
   {
     firstOf: [
       { key: 'ASBESTOS_M', kind: 'increase', when: (p) => ticked(p.environmentInfo.asbestos) && isMan(p), ratio: 1.38 },
-      { key: 'ASBESTOS_V', kind: 'increase', when: (p) => ticked(p.environmentInfo.asbestos), ratio: 1.39 },
+      { key: 'ASBESTOS_V', kind: 'increase', when: TICKED.environmentInfo.asbestos, ratio: 1.39 },
     ],
   },
   {
     firstOf: [
       { key: 'ACID_HIGH', kind: 'increase', when: (p) => ticked(p.environmentInfo.acidMist) && ticked(p.environmentInfo.acidMistHigh), ratio: 4.57 },
-      { key: 'ACID_LOW', kind: 'increase', when: (p) => ticked(p.environmentInfo.acidMist), ratio: 2.02 },
+      { key: 'ACID_LOW', kind: 'increase', when: TICKED.environmentInfo.acidMist, ratio: 2.02 },
     ],
   },
 ] as const satisfies readonly FactorRule[];

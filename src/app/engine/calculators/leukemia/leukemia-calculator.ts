@@ -7,14 +7,15 @@ import type { RiskResult } from '../../risk-result';
 import { LEUKEMIA_TABLES } from '../../tables/leukemia-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { subtypeMap } from '../../subtype-shares';
+import { TICKED } from '../../factors/ticked-answers';
 
 const isMan = (p: User) => p.gender === 'M';
 
 // The texts of these keys are filed under the group AML; the translation
 // loader serves them under LEUKEMIA as well.
 const LEUKEMIA_RULES = [
-  { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 3.2 },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 2.38 },
+  { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 3.2 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 2.38 },
   {
     firstOf: [
       bodyMassPower({ key: 'BMI_M', base: 1.08, from: 'atLeast25', when: isMan }),
@@ -23,24 +24,24 @@ const LEUKEMIA_RULES = [
   },
   { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) > 0, ratio: 0.64, otherwise: 'improvement' },
   { key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: 0.72, otherwise: 'improvement' },
-  { key: 'CHILD_CANCER', kind: 'increase', when: (p) => ticked(p.medicalHistory.cancerChild), ratio: 6.86 },
-  { key: 'RADIOACTIVE_IODINE', kind: 'increase', when: (p) => ticked(p.medicalHistory.radioactiveIodine), ratio: 2.5 },
+  { key: 'CHILD_CANCER', kind: 'increase', when: TICKED.medicalHistory.cancerChild, ratio: 6.86 },
+  { key: 'RADIOACTIVE_IODINE', kind: 'increase', when: TICKED.medicalHistory.radioactiveIodine, ratio: 2.5 },
   ...basalCellBands({ bcc1: 1.76, bcc6: 3.23, bcc12: 5.78 }),
-  { key: 'RHEUMATISM_UNSPECIFIED', kind: 'increase', when: (p) => ticked(p.medicalHistory.rheumatismUnspecified), ratio: 3.2 },
-  { key: 'ITP', kind: 'increase', when: (p) => ticked(p.medicalHistory.itp), ratio: 7.47 },
+  { key: 'RHEUMATISM_UNSPECIFIED', kind: 'increase', when: TICKED.medicalHistory.rheumatismUnspecified, ratio: 3.2 },
+  { key: 'ITP', kind: 'increase', when: TICKED.medicalHistory.itp, ratio: 7.47 },
   {
     firstOf: [
       { key: 'FORMALDEHYDE_M', kind: 'increase', when: (p) => ticked(p.environmentInfo.formaldehyde) && isMan(p), ratio: 1.48 },
-      { key: 'FORMALDEHYDE_F', kind: 'increase', when: (p) => ticked(p.environmentInfo.formaldehyde), ratio: 1.49 },
+      { key: 'FORMALDEHYDE_F', kind: 'increase', when: TICKED.environmentInfo.formaldehyde, ratio: 1.49 },
     ],
   },
   {
     firstOf: [
       { key: 'BENZENE_HIGH', kind: 'increase', when: (p) => ticked(p.environmentInfo.benzene) && ticked(p.environmentInfo.benzeneHigh), ratio: 2.62 },
-      { key: 'BENZENE_LOW', kind: 'increase', when: (p) => ticked(p.environmentInfo.benzene), ratio: 1.63 },
+      { key: 'BENZENE_LOW', kind: 'increase', when: TICKED.environmentInfo.benzene, ratio: 1.63 },
     ],
   },
-  { key: 'BUTADIENE', kind: 'increase', when: (p) => ticked(p.environmentInfo.butadiene), ratio: 3.8 },
+  { key: 'BUTADIENE', kind: 'increase', when: TICKED.environmentInfo.butadiene, ratio: 3.8 },
 ] as const satisfies readonly FactorRule[];
 
 /** Shares of the four main leukaemias, different in childhood. */

@@ -8,16 +8,17 @@ import { LIVER_TABLES } from '../../tables/liver-tables';
 import type { AttachedModel, SubtypeShares } from '../../cancer-calculator';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { MichikawaHcc2012Model } from '../../../models/liver/michikawa-hcc-2012-model';
+import { TICKED } from '../../factors/ticked-answers';
 
 const drinks = (p: User) => (ticked(p.habits.stoppedDrinking) ? 0 : amount(p.habits.alcoholADay));
 const takesSupplement = (code: string) => (p: User) => listHas(p.supplements, code);
 const hasHepatitis = (p: User) => ticked(p.medicalHistory.hepatitisB) || ticked(p.medicalHistory.hepatitisC);
 
 const LIVER_RULES = [
-  { key: 'HEPATITIS_B', kind: 'increase', when: (p) => ticked(p.medicalHistory.hepatitisB), ratio: 6.92 },
-  { key: 'HEPATITIS_C', kind: 'increase', when: (p) => ticked(p.medicalHistory.hepatitisC), ratio: 4.09 },
-  { key: 'AFLATOXIN', kind: 'modifiable', when: (p) => ticked(p.environmentInfo.aflatoxin), ratio: 5.44 },
-  { key: 'BETEL', kind: 'modifiable', when: (p) => ticked(p.habits.betel), ratio: 5.39 },
+  { key: 'HEPATITIS_B', kind: 'increase', when: TICKED.medicalHistory.hepatitisB, ratio: 6.92 },
+  { key: 'HEPATITIS_C', kind: 'increase', when: TICKED.medicalHistory.hepatitisC, ratio: 4.09 },
+  { key: 'AFLATOXIN', kind: 'modifiable', when: TICKED.environmentInfo.aflatoxin, ratio: 5.44 },
+  { key: 'BETEL', kind: 'modifiable', when: TICKED.habits.betel, ratio: 5.39 },
   {
     firstOf: [
       // The improvement is the step down to a former smoker, not the inverse of the increase.
@@ -35,37 +36,37 @@ const LIVER_RULES = [
   },
   {
     firstOf: [
-      { key: 'DIABETES_TYPE1', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes1), ratio: 2.82 },
-      { key: 'DIABETES', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes), ratio: 2.31 },
+      { key: 'DIABETES_TYPE1', kind: 'increase', when: TICKED.medicalHistory.diabetes1, ratio: 2.82 },
+      { key: 'DIABETES', kind: 'increase', when: TICKED.medicalHistory.diabetes, ratio: 2.31 },
     ],
   },
-  { key: 'HAEMOCHROMATOSIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.haemochromatosis), ratio: 21 },
+  { key: 'HAEMOCHROMATOSIS', kind: 'increase', when: TICKED.medicalHistory.haemochromatosis, ratio: 21 },
   { key: 'HEPATITIS_ASPRIN', kind: 'decrease', when: (p, f) => hasHepatitis(p) && takesLongTerm('ASPIRIN')(p, f), ratio: 0.69 },
   {
     firstOf: [
       { key: 'GALL_STONES_CHOLECYSTECTOMY', kind: 'increase', when: (p) => ticked(p.medicalHistory.gallstones) && ticked(p.medicalHistory.cholecystectomy), ratio: 1.62 },
-      { key: 'GALL_STONES_NO_CHOLECYSTECTOMY', kind: 'increase', when: (p) => ticked(p.medicalHistory.gallstones), ratio: 2.54 },
+      { key: 'GALL_STONES_NO_CHOLECYSTECTOMY', kind: 'increase', when: TICKED.medicalHistory.gallstones, ratio: 2.54 },
     ],
   },
   { key: 'STATINS', kind: 'decrease', when: takesLongTerm('STATINS'), ratio: 0.63, otherwise: 'improvement' },
-  { key: 'HEREDITARY_POLYCYSTIC', kind: 'increase', when: (p) => ticked(p.medicalHistory.hereditary), ratio: 1.49 },
+  { key: 'HEREDITARY_POLYCYSTIC', kind: 'increase', when: TICKED.medicalHistory.hereditary, ratio: 1.49 },
   { key: 'RED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.redMeatCount), ratio: 1.1 },
   { key: 'WHITE_MEAT', kind: 'decrease', when: eatsALot((p) => p.habits.whiteMeatCount), ratio: 0.69, otherwise: 'improvement' },
   { key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: 0.78, otherwise: 'improvement' },
-  { key: 'VEGETABLES', kind: 'decrease', when: (p) => ticked(p.habits.vegetables), ratio: 0.72, otherwise: 'improvement' },
+  { key: 'VEGETABLES', kind: 'decrease', when: TICKED.habits.vegetables, ratio: 0.72, otherwise: 'improvement' },
   { key: 'HYGIENE', kind: 'modifiable', when: (p) => !ticked(p.habits.brushTeeth), ratio: 1.75 },
   { key: 'OMEGA_3', kind: 'decrease', when: takesSupplement('OMEGA_3'), ratio: 0.64, otherwise: 'improvement' },
   { key: 'VITAMIN_E', kind: 'decrease', when: takesSupplement('VITAMIN_E'), ratio: 0.52, otherwise: 'improvement' },
   { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) >= 2, ratio: 0.57, otherwise: 'improvement' },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 2.13 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 2.13 },
   {
     firstOf: [
       { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 5.5 },
-      { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 6.1 },
+      { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 6.1 },
     ],
   },
-  { key: 'CIRRHOSIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.cirrhosis), ratio: 1.43 },
-  { key: 'ALPHA_TRYP', kind: 'increase', when: (p) => ticked(p.medicalHistory.alphaTryp), ratio: 20 },
+  { key: 'CIRRHOSIS', kind: 'increase', when: TICKED.medicalHistory.cirrhosis, ratio: 1.43 },
+  { key: 'ALPHA_TRYP', kind: 'increase', when: TICKED.medicalHistory.alphaTryp, ratio: 20 },
   // One to five basal-cell carcinomas file nothing; any other count, none entered included, does.
   {
     key: 'BCC_6',
@@ -73,16 +74,16 @@ const LIVER_RULES = [
     when: (p) => ticked(p.medicalHistory.nonMelanomaBasoCellular) && !inRangeHighExclusive(amount(p.medicalHistory.nonMelanomaBasoCellularCount), 1, 6),
     ratio: 1.59,
   },
-  { key: 'ULCERATIVE_COLITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.ulcerativeColitis), ratio: 2.59 },
-  { key: 'AUTOIMMUNE_HEPATITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.autoimmuneHepatitis), ratio: 35.1 },
-  { key: 'ITP', kind: 'increase', when: (p) => ticked(p.medicalHistory.itp), ratio: 12 },
-  { key: 'PRIMARY_BILIARY_CHOLANGITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.primaryBiliaryCholangitis), ratio: 62.4 },
-  { key: 'PSORIASIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.psoriasis), ratio: 2.85 },
-  { key: 'CROHNS', kind: 'increase', when: (p) => ticked(p.medicalHistory.crohnsDisease), ratio: 4.01 },
-  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.multipleMyeloma), ratio: 1.3 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.25 },
-  { key: 'GENITAL_WARTS', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 1.8 },
-  { key: 'TRICHLOROETHYLENE', kind: 'increase', when: (p) => ticked(p.environmentInfo.trichloroethylene), ratio: 1.3 },
+  { key: 'ULCERATIVE_COLITIS', kind: 'increase', when: TICKED.medicalHistory.ulcerativeColitis, ratio: 2.59 },
+  { key: 'AUTOIMMUNE_HEPATITIS', kind: 'increase', when: TICKED.medicalHistory.autoimmuneHepatitis, ratio: 35.1 },
+  { key: 'ITP', kind: 'increase', when: TICKED.medicalHistory.itp, ratio: 12 },
+  { key: 'PRIMARY_BILIARY_CHOLANGITIS', kind: 'increase', when: TICKED.medicalHistory.primaryBiliaryCholangitis, ratio: 62.4 },
+  { key: 'PSORIASIS', kind: 'increase', when: TICKED.medicalHistory.psoriasis, ratio: 2.85 },
+  { key: 'CROHNS', kind: 'increase', when: TICKED.medicalHistory.crohnsDisease, ratio: 4.01 },
+  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: TICKED.medicalHistory.multipleMyeloma, ratio: 1.3 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.25 },
+  { key: 'GENITAL_WARTS', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 1.8 },
+  { key: 'TRICHLOROETHYLENE', kind: 'increase', when: TICKED.environmentInfo.trichloroethylene, ratio: 1.3 },
 ] as const satisfies readonly FactorRule[];
 
 const CHILDHOOD: SubtypeShares = [['HEPATOBLAST', 79]];

@@ -9,6 +9,7 @@ import { LUNG_TABLES } from '../../tables/lung-tables';
 import type { SubtypeShares } from '../../cancer-calculator';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { LUNG_VARIANT_ROWS } from './lung-variants';
+import { TICKED } from '../../factors/ticked-answers';
 
 const isMan = (p: User) => p.gender === 'M';
 const smokes = (p: User) => ticked(p.habits.smoker);
@@ -48,14 +49,14 @@ const SMOKING_ROWS = [
 
 const LUNG_RULES = [
   { key: 'YEARS_OF_EDUCATION', kind: 'decrease', when: (p) => education(p) > 2, ratio: (p) => 0.927 ** (education(p) / 3) },
-  { key: 'COPD', kind: 'increase', when: (p) => ticked(p.medicalHistory.copd), ratio: 1.37 },
-  { key: 'LUNG_RELATIVE', kind: 'increase', when: (p) => ticked(p.familyHistory.lung), ratio: 1.56 },
+  { key: 'COPD', kind: 'increase', when: TICKED.medicalHistory.copd, ratio: 1.37 },
+  { key: 'LUNG_RELATIVE', kind: 'increase', when: TICKED.familyHistory.lung, ratio: 1.56 },
   ...SMOKING_ROWS,
   {
     firstOf: [
       { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 2.6 },
       // The improvement is the step down to a treated infection.
-      { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 3.3, then: [{ key: 'HIV', kind: 'improvement', when: () => true, ratio: 2.6 / 3.3 }] },
+      { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 3.3, then: [{ key: 'HIV', kind: 'improvement', when: () => true, ratio: 2.6 / 3.3 }] },
     ],
   },
   {
@@ -65,28 +66,28 @@ const LUNG_RULES = [
       { key: 'ALCOHOL_7_OR_MORE', kind: 'modifiable', when: (p) => amount(p.habits.alcoholADay) >= 7, ratio: 1.11 },
     ],
   },
-  { key: 'ASBESTOS', kind: 'increase', when: (p) => ticked(p.environmentInfo.asbestos), ratio: 3.49 },
-  { key: 'DIESEL', kind: 'increase', when: (p) => ticked(p.environmentInfo.diesel), ratio: 1.31 },
+  { key: 'ASBESTOS', kind: 'increase', when: TICKED.environmentInfo.asbestos, ratio: 3.49 },
+  { key: 'DIESEL', kind: 'increase', when: TICKED.environmentInfo.diesel, ratio: 1.31 },
   { key: 'X_RAY_THORAX', kind: 'increase', when: (p) => ticked(p.testResults.xRay) && amount(p.testResults.xRayThoraxLast3Years) > 0, ratio: 1.122 },
   {
     firstOf: [
       { key: 'LIVING_WITH_SMOKER_NOTE', kind: 'note', when: (p) => ticked(p.environmentInfo.smoker) && smokes(p), ratio: 1 },
-      { key: 'LIVING_WITH_SMOKER', kind: 'modifiable', when: (p) => ticked(p.environmentInfo.smoker), ratio: 1.21 },
+      { key: 'LIVING_WITH_SMOKER', kind: 'modifiable', when: TICKED.environmentInfo.smoker, ratio: 1.21 },
     ],
   },
-  { key: 'PULMONARY_FIBROSIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.pulmonaryFibrosis), ratio: 7.31 },
-  { key: 'POLLUTED_AIR', kind: 'modifiable', when: (p) => ticked(p.environmentInfo.highlyPollutedAir), ratio: 1.22 },
-  { key: 'BITUMINOUS_COAL', kind: 'modifiable', when: (p) => ticked(p.environmentInfo.bituminousCoal), ratio: 2.66 },
+  { key: 'PULMONARY_FIBROSIS', kind: 'increase', when: TICKED.medicalHistory.pulmonaryFibrosis, ratio: 7.31 },
+  { key: 'POLLUTED_AIR', kind: 'modifiable', when: TICKED.environmentInfo.highlyPollutedAir, ratio: 1.22 },
+  { key: 'BITUMINOUS_COAL', kind: 'modifiable', when: TICKED.environmentInfo.bituminousCoal, ratio: 2.66 },
   { key: 'BETA_CAROTENE', kind: 'modifiable', when: (p) => listHas(p.supplements, 'BETA_CAROTENE'), ratio: 1.19 },
-  { key: 'PEUTZ', kind: 'increase', when: (p) => ticked(p.medicalHistory.peutzJeghers), ratio: 17 },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 2.18 },
+  { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 17 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 2.18 },
   { key: 'NIGHT_WORK', kind: 'modifiable', when: (p, f) => ticked(p.habits.night) && f.age >= 12, ratio: 1.76 },
-  { key: 'ALPHA_TRYP', kind: 'increase', when: (p) => ticked(p.medicalHistory.alphaTryp), ratio: 1.7 },
-  { key: 'THORAX_RADIOTHERAPY', kind: 'increase', when: (p) => ticked(p.medicalHistory.thoraxRadiotherapy), ratio: 10.078 },
-  { key: 'TUBERCULOSIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.tuberculosis), ratio: 1.48 },
-  { key: 'ARSENIC', kind: 'increase', when: (p) => ticked(p.environmentInfo.arsenic), ratio: 2.44 },
-  { key: 'CADMIUM', kind: 'increase', when: (p) => ticked(p.environmentInfo.cadmium), ratio: 4.17 },
-  { key: 'PAINT_DUST', kind: 'increase', when: (p) => ticked(p.environmentInfo.paint), ratio: 2.48 },
+  { key: 'ALPHA_TRYP', kind: 'increase', when: TICKED.medicalHistory.alphaTryp, ratio: 1.7 },
+  { key: 'THORAX_RADIOTHERAPY', kind: 'increase', when: TICKED.medicalHistory.thoraxRadiotherapy, ratio: 10.078 },
+  { key: 'TUBERCULOSIS', kind: 'increase', when: TICKED.medicalHistory.tuberculosis, ratio: 1.48 },
+  { key: 'ARSENIC', kind: 'increase', when: TICKED.environmentInfo.arsenic, ratio: 2.44 },
+  { key: 'CADMIUM', kind: 'increase', when: TICKED.environmentInfo.cadmium, ratio: 4.17 },
+  { key: 'PAINT_DUST', kind: 'increase', when: TICKED.environmentInfo.paint, ratio: 2.48 },
   {
     // Five years or fewer file nothing. The bands join without gaps, so a part
     // year between two whole-year bands falls in the higher one.
@@ -106,19 +107,19 @@ const LUNG_RULES = [
         when: (p) => ticked(p.medicalHistory.nonMelanomaBasoCellular) && inRangeHighExclusive(amount(p.medicalHistory.nonMelanomaBasoCellularCount), 1, 12),
         ratio: 1.67,
       },
-      { key: 'BCC_12', kind: 'increase', when: (p) => ticked(p.medicalHistory.nonMelanomaBasoCellular), ratio: 2.65 },
+      { key: 'BCC_12', kind: 'increase', when: TICKED.medicalHistory.nonMelanomaBasoCellular, ratio: 2.65 },
     ],
   },
-  { key: 'PNEUMONIA', kind: 'increase', when: (p) => ticked(p.medicalHistory.pneumonia), ratio: 1.57 },
-  { key: 'RHEUMATOID_ARTHRITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.rheumatoidArthritis), ratio: 1.71 },
-  { key: 'PSORIASIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.psoriasis), ratio: 1.6 },
-  { key: 'ASTHMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.asthma), ratio: 1.34 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.42 },
+  { key: 'PNEUMONIA', kind: 'increase', when: TICKED.medicalHistory.pneumonia, ratio: 1.57 },
+  { key: 'RHEUMATOID_ARTHRITIS', kind: 'increase', when: TICKED.medicalHistory.rheumatoidArthritis, ratio: 1.71 },
+  { key: 'PSORIASIS', kind: 'increase', when: TICKED.medicalHistory.psoriasis, ratio: 1.6 },
+  { key: 'ASTHMA', kind: 'increase', when: TICKED.medicalHistory.asthma, ratio: 1.34 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.42 },
   { key: 'ASPIRIN', kind: 'decrease', when: takesLongTerm('ASPIRIN'), ratio: 0.95, otherwise: 'improvement' },
   {
     firstOf: [
       { key: 'GENITAL_WARTS_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts) && isMan(p), ratio: 1.8 },
-      { key: 'GENITAL_WARTS_V', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 2.3 },
+      { key: 'GENITAL_WARTS_V', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 2.3 },
     ],
   },
   ...(
@@ -136,28 +137,28 @@ const LUNG_RULES = [
   {
     firstOf: [
       { key: 'NICKEL_HIGH', kind: 'increase', when: (p) => ticked(p.environmentInfo.nickel) && ticked(p.environmentInfo.nickelHigh), ratio: 2.15 },
-      { key: 'NICKEL_LOW', kind: 'increase', when: (p) => ticked(p.environmentInfo.nickel), ratio: 1.54 },
+      { key: 'NICKEL_LOW', kind: 'increase', when: TICKED.environmentInfo.nickel, ratio: 1.54 },
     ],
   },
   {
     firstOf: [
       { key: 'SILICA_HIGH', kind: 'increase', when: (p) => ticked(p.environmentInfo.silica) && ticked(p.environmentInfo.silicaHigh), ratio: 1.7 },
-      { key: 'SILICA_LOW', kind: 'increase', when: (p) => ticked(p.environmentInfo.silica), ratio: 1.54 },
+      { key: 'SILICA_LOW', kind: 'increase', when: TICKED.environmentInfo.silica, ratio: 1.54 },
     ],
   },
   {
     firstOf: [
       { key: 'RUBBER_M', kind: 'increase', when: (p) => ticked(p.environmentInfo.rubber) && isMan(p), ratio: 1.2 },
-      { key: 'RUBBER_V', kind: 'increase', when: (p) => ticked(p.environmentInfo.rubber), ratio: 1.8 },
+      { key: 'RUBBER_V', kind: 'increase', when: TICKED.environmentInfo.rubber, ratio: 1.8 },
     ],
   },
-  { key: 'IRON_STEEL', kind: 'increase', when: (p) => ticked(p.environmentInfo.ironSteel), ratio: 1.4 },
-  { key: 'BISCHLOROMETHYLETHER', kind: 'increase', when: (p) => ticked(p.environmentInfo.bischloromethylether), ratio: 7.6 },
-  { key: 'ACID', kind: 'increase', when: (p) => ticked(p.environmentInfo.acidMist), ratio: 1.4 },
-  { key: 'TU_CARB_CO', kind: 'increase', when: (p) => ticked(p.environmentInfo.tungstenCarbideCobalt), ratio: 1.9 },
-  { key: 'DIAZINON', kind: 'increase', when: (p) => ticked(p.environmentInfo.diazinon), ratio: 1.6 },
-  { key: 'GLASS', kind: 'increase', when: (p) => ticked(p.environmentInfo.glass), ratio: 1.3 },
-  { key: 'WELDER', kind: 'increase', when: (p) => ticked(p.environmentInfo.welder), ratio: 1.29 },
+  { key: 'IRON_STEEL', kind: 'increase', when: TICKED.environmentInfo.ironSteel, ratio: 1.4 },
+  { key: 'BISCHLOROMETHYLETHER', kind: 'increase', when: TICKED.environmentInfo.bischloromethylether, ratio: 7.6 },
+  { key: 'ACID', kind: 'increase', when: TICKED.environmentInfo.acidMist, ratio: 1.4 },
+  { key: 'TU_CARB_CO', kind: 'increase', when: TICKED.environmentInfo.tungstenCarbideCobalt, ratio: 1.9 },
+  { key: 'DIAZINON', kind: 'increase', when: TICKED.environmentInfo.diazinon, ratio: 1.6 },
+  { key: 'GLASS', kind: 'increase', when: TICKED.environmentInfo.glass, ratio: 1.3 },
+  { key: 'WELDER', kind: 'increase', when: TICKED.environmentInfo.welder, ratio: 1.29 },
   ...LUNG_VARIANT_ROWS,
 ] as const satisfies readonly FactorRule[];
 

@@ -5,10 +5,11 @@ import type { RiskResult } from '../../risk-result';
 import { MESOTHELIOMA_TABLES } from '../../tables/mesothelioma-tables';
 import type { SubtypeShares } from '../../cancer-calculator';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const MESOTHELIOMA_RULES = [
   // Exposure marked probable, or not qualified, counts as the lower figure.
-  { key: 'ASBESTOS', kind: 'increase', when: (p) => ticked(p.environmentInfo.asbestos), ratio: (p) => (p.environmentInfo.asbestosExtra === 'CERTAIN' ? 17.7 : 3) },
+  { key: 'ASBESTOS', kind: 'increase', when: TICKED.environmentInfo.asbestos, ratio: (p) => (p.environmentInfo.asbestosExtra === 'CERTAIN' ? 17.7 : 3) },
   {
     // A parent counts even when brothers or sisters are ticked as well.
     firstOf: [
@@ -23,10 +24,10 @@ const MESOTHELIOMA_RULES = [
   },
   { key: 'RELATIVE_KIDNEY', kind: 'increase', when: (p) => ticked(p.familyHistory.kidney) && (ticked(p.familyHistory.kidneyBrother) || ticked(p.familyHistory.kidneySister)), ratio: 2.13 },
   { key: 'RELATIVE_BLADDER', kind: 'increase', when: (p) => ticked(p.familyHistory.bladder) && (ticked(p.familyHistory.bladderBrother) || ticked(p.familyHistory.bladderSister)), ratio: 2.09 },
-  { key: 'RADIOTHERAPY', kind: 'increase', when: (p) => ticked(p.medicalHistory.radiotherapy), ratio: 1.34 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.42 },
-  { key: 'RHEUMATIC_FEVER', kind: 'increase', when: (p) => ticked(p.medicalHistory.rheumaticFever), ratio: 3.07 },
-  { key: 'MULTIPLE_SCLEROSIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.ms), ratio: 5.02 },
+  { key: 'RADIOTHERAPY', kind: 'increase', when: TICKED.medicalHistory.radiotherapy, ratio: 1.34 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.42 },
+  { key: 'RHEUMATIC_FEVER', kind: 'increase', when: TICKED.medicalHistory.rheumaticFever, ratio: 3.07 },
+  { key: 'MULTIPLE_SCLEROSIS', kind: 'increase', when: TICKED.medicalHistory.ms, ratio: 5.02 },
 ] as const satisfies readonly FactorRule[];
 
 const SITES: SubtypeShares = [

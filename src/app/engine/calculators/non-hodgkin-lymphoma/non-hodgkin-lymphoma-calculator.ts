@@ -7,6 +7,7 @@ import type { RiskResult } from '../../risk-result';
 import { NON_HODGKIN_LYMPHOMA_TABLES } from '../../tables/non-hodgkin-lymphoma-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { subtypeMap } from '../../subtype-shares';
+import { TICKED } from '../../factors/ticked-answers';
 
 const isMan = (p: User) => p.gender === 'M';
 
@@ -18,25 +19,25 @@ const NON_HODGKIN_RULES = [
     ],
   },
   hivByTreatment({ treated: 16.2, untreated: 103, offerTreatment: true }),
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 8.07 },
-  { key: 'RHEUMATOID_ARTHRITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.rheumatoidArthritis), ratio: 2.01 },
-  { key: 'ALLERGIC_RHINITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.allergicRhinitis), ratio: 2.7 },
-  { key: 'RHEUMATISM_UNSPECIFIED', kind: 'increase', when: (p) => ticked(p.medicalHistory.rheumatismUnspecified), ratio: 2.38 },
-  { key: 'GRAVES', kind: 'increase', when: (p) => ticked(p.medicalHistory.gravesThyroiditis), ratio: 2.87 },
-  { key: 'ITP', kind: 'increase', when: (p) => ticked(p.medicalHistory.itp), ratio: 7.72 },
-  { key: 'LUPUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.lupus), ratio: 4.46 },
-  { key: 'SJOGREN', kind: 'increase', when: (p) => ticked(p.medicalHistory.sjogren), ratio: 18.8 },
-  { key: 'COELIAC_DISEASE', kind: 'increase', when: (p) => ticked(p.medicalHistory.coeliacDisease), ratio: 2.23 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 8.07 },
+  { key: 'RHEUMATOID_ARTHRITIS', kind: 'increase', when: TICKED.medicalHistory.rheumatoidArthritis, ratio: 2.01 },
+  { key: 'ALLERGIC_RHINITIS', kind: 'increase', when: TICKED.medicalHistory.allergicRhinitis, ratio: 2.7 },
+  { key: 'RHEUMATISM_UNSPECIFIED', kind: 'increase', when: TICKED.medicalHistory.rheumatismUnspecified, ratio: 2.38 },
+  { key: 'GRAVES', kind: 'increase', when: TICKED.medicalHistory.gravesThyroiditis, ratio: 2.87 },
+  { key: 'ITP', kind: 'increase', when: TICKED.medicalHistory.itp, ratio: 7.72 },
+  { key: 'LUPUS', kind: 'increase', when: TICKED.medicalHistory.lupus, ratio: 4.46 },
+  { key: 'SJOGREN', kind: 'increase', when: TICKED.medicalHistory.sjogren, ratio: 18.8 },
+  { key: 'COELIAC_DISEASE', kind: 'increase', when: TICKED.medicalHistory.coeliacDisease, ratio: 2.23 },
   { key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: 0.71, otherwise: 'improvement' },
   ...basalCellBands({ bcc1: 1.4, bcc6: 2.59, bcc12: 3.1 }),
   { key: 'NIGHT_WORK', kind: 'modifiable', when: (p, facts) => ticked(p.habits.night) && facts.age >= 12, ratio: 2.31 },
-  { key: 'HEPATITIS_B', kind: 'increase', when: (p) => ticked(p.medicalHistory.hepatitisB), ratio: 2.1 },
-  { key: 'GENITAL_WARTS', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 2 },
-  { key: 'DIAZINON', kind: 'increase', when: (p) => ticked(p.environmentInfo.diazinon), ratio: 1.4 },
-  { key: 'LINDANE', kind: 'increase', when: (p) => ticked(p.environmentInfo.lindane), ratio: 1.6 },
-  { key: 'DICHLOROMETHANE', kind: 'increase', when: (p) => ticked(p.environmentInfo.dichloromethane), ratio: 1.5 },
-  { key: 'TRICHLOROETHYLENE', kind: 'increase', when: (p) => ticked(p.environmentInfo.trichloroethylene), ratio: 1.2 },
-  { key: 'ETHYLENEOXIDE', kind: 'increase', when: (p) => ticked(p.environmentInfo.ethyleneOxide), ratio: 1.3 },
+  { key: 'HEPATITIS_B', kind: 'increase', when: TICKED.medicalHistory.hepatitisB, ratio: 2.1 },
+  { key: 'GENITAL_WARTS', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 2 },
+  { key: 'DIAZINON', kind: 'increase', when: TICKED.environmentInfo.diazinon, ratio: 1.4 },
+  { key: 'LINDANE', kind: 'increase', when: TICKED.environmentInfo.lindane, ratio: 1.6 },
+  { key: 'DICHLOROMETHANE', kind: 'increase', when: TICKED.environmentInfo.dichloromethane, ratio: 1.5 },
+  { key: 'TRICHLOROETHYLENE', kind: 'increase', when: TICKED.environmentInfo.trichloroethylene, ratio: 1.2 },
+  { key: 'ETHYLENEOXIDE', kind: 'increase', when: TICKED.environmentInfo.ethyleneOxide, ratio: 1.3 },
 ] as const satisfies readonly FactorRule[];
 
 const SUBTYPES = [

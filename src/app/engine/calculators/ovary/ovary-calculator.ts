@@ -7,6 +7,7 @@ import { inRange, inRangeHighExclusive } from '../../helpers/range-tests';
 import type { RiskResult } from '../../risk-result';
 import { OVARY_TABLES } from '../../tables/ovary-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const female = (p: User) => p.femaleOnly;
 const everPregnant = (p: User) => ticked(female(p).everPregnant);
@@ -59,7 +60,7 @@ const OVARY_RULES = [
   { key: 'RAD51D', kind: 'increase', when: hasMutation('RAD51D'), ratio: 4.78 },
   { key: 'ASPIRIN', kind: 'decrease', when: takesLongTerm('ASPIRIN'), ratio: 0.9, otherwise: 'improvement' },
   { key: 'PARACETAMOL', kind: 'increase', when: takesLongTerm('PARACETAMOL'), ratio: 1.28 },
-  { key: 'GREEN_TEA', kind: 'decrease', when: (p) => ticked(p.habits.tea), ratio: 0.66, otherwise: 'improvement' },
+  { key: 'GREEN_TEA', kind: 'decrease', when: TICKED.habits.tea, ratio: 0.66, otherwise: 'improvement' },
   {
     key: 'MENSTRUATION',
     kind: 'increase',
@@ -87,12 +88,12 @@ const OVARY_RULES = [
   { key: 'POLYCYSTIC', kind: 'increase', when: (p) => ticked(female(p).polycysticOvarySyndrome), ratio: 2.52 },
   // An intrauterine device lowers the risk; it is no factor to give up.
   { key: 'INTRAUTERIEN_CONTRACEPTIVES', kind: 'decrease', when: (p) => ticked(female(p).intrauterienContraceptives), ratio: 0.68 },
-  { key: 'LYNCH', kind: 'increase', when: (p) => ticked(p.medicalHistory.lynch), ratio: 18.81 },
-  { key: 'PEUTZ', kind: 'increase', when: (p) => ticked(p.medicalHistory.peutzJeghers), ratio: 18.81 },
-  { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 1.63 },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 1.55 },
-  { key: 'ASBESTOS', kind: 'increase', when: (p) => ticked(p.environmentInfo.asbestos), ratio: 1.77 },
-  { key: 'SOY', kind: 'decrease', when: (p) => ticked(p.habits.soy), ratio: 0.52, otherwise: 'improvement' },
+  { key: 'LYNCH', kind: 'increase', when: TICKED.medicalHistory.lynch, ratio: 18.81 },
+  { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 18.81 },
+  { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 1.63 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 1.55 },
+  { key: 'ASBESTOS', kind: 'increase', when: TICKED.environmentInfo.asbestos, ratio: 1.77 },
+  { key: 'SOY', kind: 'decrease', when: TICKED.habits.soy, ratio: 0.52, otherwise: 'improvement' },
   {
     firstOf: [
       { key: 'BMI_25-30', kind: 'modifiable', when: (_p, f) => f.age >= 16 && inRangeHighExclusive(f.bmi, 25, 30), ratio: 1.2 },
@@ -121,8 +122,8 @@ const OVARY_RULES = [
   { key: 'IVF', kind: 'increase', when: (p) => ticked(female(p).ivf), ratio: 1.36 },
   { key: 'GENITAL_TALC', kind: 'increase', when: (p) => ticked(female(p).genitalTalc), ratio: 1.22 },
   { key: 'INFERTILITY', kind: 'increase', when: (p) => ticked(female(p).infertility), ratio: 1.36 },
-  { key: 'FAM_VG_BREAST', kind: 'increase', when: (p) => ticked(p.familyHistory.breast), ratio: 1.29 },
-  { key: 'FAM_VG_OVARIAN', kind: 'increase', when: (p) => ticked(p.familyHistory.ovary), ratio: 1.75 },
+  { key: 'FAM_VG_BREAST', kind: 'increase', when: TICKED.familyHistory.breast, ratio: 1.29 },
+  { key: 'FAM_VG_OVARIAN', kind: 'increase', when: TICKED.familyHistory.ovary, ratio: 1.75 },
   // Both ovaries removed: every factor stays listed and the personal risks become 0.
   { key: 'BILAT_OVARIECTOMY', kind: 'decrease', when: (p) => ticked(female(p).ovariectomyBilateral), ratio: 0 },
 ] as const satisfies readonly FactorRule[];

@@ -12,6 +12,7 @@ import type { SubtypeShares } from '../../cancer-calculator';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { PANCREATIC_SMOKING_RULES } from './pancreatic-smoking';
 import { subtypeMap } from '../../subtype-shares';
+import { TICKED } from '../../factors/ticked-answers';
 
 const bloodType = (...types: string[]) => (p: User) => types.includes(p.bloodType as string);
 const exerciseHours = (p: User) => (ticked(p.habits.exercise) ? amount(p.habits.exerciseHours) : 0);
@@ -43,17 +44,17 @@ const BEFORE_SMOKING = [
       { key: 'PANCREATIC_SECOND_DEGREE', kind: 'increase', when: (p) => ticked(p.familyHistory.pancreatic) && ticked(p.familyHistory.pancreaticSecondDegree), ratio: 6.4 },
     ],
   },
-  { key: 'LYNCH', kind: 'increase', when: (p) => ticked(p.medicalHistory.lynch), ratio: 10.68 },
-  { key: 'HEREDITARY_PANCREATITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.hereditaryPancreatitis), ratio: 53 },
-  { key: 'PEUTZ', kind: 'increase', when: (p) => ticked(p.medicalHistory.peutzJeghers), ratio: 132 },
+  { key: 'LYNCH', kind: 'increase', when: TICKED.medicalHistory.lynch, ratio: 10.68 },
+  { key: 'HEREDITARY_PANCREATITIS', kind: 'increase', when: TICKED.medicalHistory.hereditaryPancreatitis, ratio: 53 },
+  { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 132 },
   { key: 'BLOOD_A', kind: 'increase', when: bloodType('A+', 'A-'), ratio: 1.32 },
   { key: 'BLOOD_AB', kind: 'increase', when: bloodType('AB+', 'AB-'), ratio: 1.51 },
   { key: 'BLOOD_B', kind: 'increase', when: bloodType('B+', 'B-'), ratio: 1.72 },
-  { key: 'CHRONIC', kind: 'increase', when: (p) => ticked(p.medicalHistory.chronicPancreatitis), ratio: 11.8 },
-  { key: 'DIABETES', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes), ratio: 1.97 },
-  { key: 'CYSTS', kind: 'increase', when: (p) => ticked(p.testResults.pancreaticCysts), ratio: 15.6 },
-  { key: 'HEPATITIS_B', kind: 'increase', when: (p) => ticked(p.medicalHistory.hepatitisB), ratio: 1.65 },
-  { key: 'HEPATITIS_C', kind: 'increase', when: (p) => ticked(p.medicalHistory.hepatitisC), ratio: 2.1 },
+  { key: 'CHRONIC', kind: 'increase', when: TICKED.medicalHistory.chronicPancreatitis, ratio: 11.8 },
+  { key: 'DIABETES', kind: 'increase', when: TICKED.medicalHistory.diabetes, ratio: 1.97 },
+  { key: 'CYSTS', kind: 'increase', when: TICKED.testResults.pancreaticCysts, ratio: 15.6 },
+  { key: 'HEPATITIS_B', kind: 'increase', when: TICKED.medicalHistory.hepatitisB, ratio: 1.65 },
+  { key: 'HEPATITIS_C', kind: 'increase', when: TICKED.medicalHistory.hepatitisC, ratio: 2.1 },
 ] as const satisfies readonly FactorRule[];
 
 /** The steps after the smoking block. */
@@ -71,12 +72,12 @@ const AFTER_SMOKING = [
       { key: 'EXERCISE', kind: 'improvement', when: () => true, ratio: 0.74 },
     ],
   },
-  { key: 'HELICO', kind: 'increase', when: (p) => ticked(p.medicalHistory.helicobasterPylori), ratio: 1.47 },
+  { key: 'HELICO', kind: 'increase', when: TICKED.medicalHistory.helicobasterPylori, ratio: 1.47 },
   { key: 'NIGHT_WORK', kind: 'modifiable', when: (p, f) => ticked(p.habits.night) && f.age >= 12, ratio: 1.27 },
-  { key: 'CYSTIC_FIBROSIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.cysticFibrosis), ratio: 6.18 },
+  { key: 'CYSTIC_FIBROSIS', kind: 'increase', when: TICKED.medicalHistory.cysticFibrosis, ratio: 6.18 },
   { key: 'ATM', kind: 'increase', when: hasMutation('ATM'), ratio: 3.81 },
-  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.multipleMyeloma), ratio: 1.3 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.25 },
+  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: TICKED.medicalHistory.multipleMyeloma, ratio: 1.3 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.25 },
   { key: 'ASPIRIN', kind: 'decrease', when: takesLongTerm('ASPIRIN'), ratio: 0.78, otherwise: 'improvement' },
 ] as const satisfies readonly FactorRule[];
 

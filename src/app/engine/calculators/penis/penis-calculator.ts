@@ -6,6 +6,7 @@ import { isActiveSmoker, isFormerSmoker } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { inRange } from '../../helpers/range-tests';
 import type { RiskResult } from '../../risk-result';
+import { TICKED } from '../../factors/ticked-answers';
 
 const TABLES = curveTables({
   men: penisCurve,
@@ -17,8 +18,8 @@ const partners = (p: User) => amount(p.maleOnly.multFemPartners);
 
 const PENIS_RULES = [
   { key: 'TRANS_SURG', kind: 'decrease', when: (p) => ticked(p.transgender), ratio: 0, stop: true },
-  { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 4.42 },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 15.79 },
+  { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 4.42 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 15.79 },
   { key: 'EDUCATION', kind: 'decrease', when: (p) => amount(p.yearsOfEducation) > 12, ratio: 0.7 },
   {
     firstOf: [
@@ -40,24 +41,24 @@ const PENIS_RULES = [
     ],
   },
   { key: 'NO_CIRCUMCISION', kind: 'increase', when: (p) => !ticked(p.maleOnly.circumcision), ratio: 1.4 },
-  { key: 'GENITAL_HERPES', kind: 'increase', when: (p) => ticked(p.maleOnly.genitalHerpes), ratio: 3 },
-  { key: 'HPV_POSITIVE', kind: 'increase', when: (p) => ticked(p.testResults.hpv), ratio: 1.9 },
-  { key: 'GONORRHEA', kind: 'increase', when: (p) => ticked(p.medicalHistory.gonorrhea), ratio: 1.5 },
-  { key: 'URINE_INF', kind: 'increase', when: (p) => ticked(p.maleOnly.urineInf), ratio: 1.7 },
-  { key: 'PHIMOSIS', kind: 'increase', when: (p) => ticked(p.maleOnly.phimosis), ratio: 7.4 },
-  { key: 'SMEGMA', kind: 'increase', when: (p) => ticked(p.maleOnly.smegma), ratio: 1.9 },
-  { key: 'PENILE_TEAR', kind: 'increase', when: (p) => ticked(p.maleOnly.penileTear), ratio: 5.2 },
-  { key: 'PENILE_RASH', kind: 'increase', when: (p) => ticked(p.maleOnly.penileRash), ratio: 14.9 },
-  { key: 'PENILE_INJ', kind: 'increase', when: (p) => ticked(p.maleOnly.penileInj), ratio: 3.2 },
-  { key: 'PENILE_INFLAM', kind: 'increase', when: (p) => ticked(p.maleOnly.penileInflam), ratio: 3.5 },
-  { key: 'URETHRA_STRICT', kind: 'increase', when: (p) => ticked(p.maleOnly.urethraStrict), ratio: 2 },
-  { key: 'CHEW_TOBACCO', kind: 'modifiable', when: (p) => ticked(p.habits.chew), ratio: 3.046 },
-  { key: 'CHEW_BETEL', kind: 'modifiable', when: (p) => ticked(p.habits.betel), ratio: 3.046 },
-  { key: 'SNUFF_TOBACCO', kind: 'modifiable', when: (p) => ticked(p.habits.snuffTobacco), ratio: 4.121 },
-  { key: 'PUVA', kind: 'increase', when: (p) => ticked(p.medicalHistory.puva), ratio: 58.8 },
-  { key: 'ZOOPHILIA', kind: 'modifiable', when: (p) => ticked(p.maleOnly.zoophilia), ratio: 2.07 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.32 },
-  { key: 'GENITAL_WARTS', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 8.2 },
+  { key: 'GENITAL_HERPES', kind: 'increase', when: TICKED.maleOnly.genitalHerpes, ratio: 3 },
+  { key: 'HPV_POSITIVE', kind: 'increase', when: TICKED.testResults.hpv, ratio: 1.9 },
+  { key: 'GONORRHEA', kind: 'increase', when: TICKED.medicalHistory.gonorrhea, ratio: 1.5 },
+  { key: 'URINE_INF', kind: 'increase', when: TICKED.maleOnly.urineInf, ratio: 1.7 },
+  { key: 'PHIMOSIS', kind: 'increase', when: TICKED.maleOnly.phimosis, ratio: 7.4 },
+  { key: 'SMEGMA', kind: 'increase', when: TICKED.maleOnly.smegma, ratio: 1.9 },
+  { key: 'PENILE_TEAR', kind: 'increase', when: TICKED.maleOnly.penileTear, ratio: 5.2 },
+  { key: 'PENILE_RASH', kind: 'increase', when: TICKED.maleOnly.penileRash, ratio: 14.9 },
+  { key: 'PENILE_INJ', kind: 'increase', when: TICKED.maleOnly.penileInj, ratio: 3.2 },
+  { key: 'PENILE_INFLAM', kind: 'increase', when: TICKED.maleOnly.penileInflam, ratio: 3.5 },
+  { key: 'URETHRA_STRICT', kind: 'increase', when: TICKED.maleOnly.urethraStrict, ratio: 2 },
+  { key: 'CHEW_TOBACCO', kind: 'modifiable', when: TICKED.habits.chew, ratio: 3.046 },
+  { key: 'CHEW_BETEL', kind: 'modifiable', when: TICKED.habits.betel, ratio: 3.046 },
+  { key: 'SNUFF_TOBACCO', kind: 'modifiable', when: TICKED.habits.snuffTobacco, ratio: 4.121 },
+  { key: 'PUVA', kind: 'increase', when: TICKED.medicalHistory.puva, ratio: 58.8 },
+  { key: 'ZOOPHILIA', kind: 'modifiable', when: TICKED.maleOnly.zoophilia, ratio: 2.07 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.32 },
+  { key: 'GENITAL_WARTS', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 8.2 },
 ] as const satisfies readonly FactorRule[];
 
 export class PenisCalculator extends CurveCancerCalculator {

@@ -8,6 +8,7 @@ import { basalCellBands, hasMutation, takesLongTerm, takesShortTerm } from '../.
 import { readableProfile, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { applySkinAgeRule } from '../skin-age-rule';
+import { TICKED } from '../../factors/ticked-answers';
 
 const TABLES = curveTables({
   men: sccMaleCurve,
@@ -39,25 +40,25 @@ const SCC_SKIN_RULES = [
   {
     firstOf: [
       { key: 'SUNBURN_THEN_TAN', kind: 'increase', when: (p) => ticked(p.environmentInfo.sunburn) && ticked(p.environmentInfo.sunburnAfterTan), ratio: 1.35 },
-      { key: 'SUNBURN_NEVER_TAN', kind: 'increase', when: (p) => ticked(p.environmentInfo.sunburn), ratio: 1.97 },
+      { key: 'SUNBURN_NEVER_TAN', kind: 'increase', when: TICKED.environmentInfo.sunburn, ratio: 1.97 },
     ],
   },
-  { key: 'TANNING', kind: 'increase', when: (p) => ticked(p.environmentInfo.indoorTanning), ratio: 1.67 },
-  { key: 'PUVA', kind: 'increase', when: (p) => ticked(p.medicalHistory.puva), ratio: 20.92 },
+  { key: 'TANNING', kind: 'increase', when: TICKED.environmentInfo.indoorTanning, ratio: 1.67 },
+  { key: 'PUVA', kind: 'increase', when: TICKED.medicalHistory.puva, ratio: 20.92 },
   { key: 'CABIN_CREW_W', kind: 'increase', when: (p) => ticked(p.environmentInfo.cabinCrew) && p.gender === 'F', ratio: 4.09 },
   {
     firstOf: [
       { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 1.7 },
-      { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 3.3 },
+      { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 3.3 },
     ],
   },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 28.62 },
-  { key: 'PARKINSON', kind: 'increase', when: (p) => ticked(p.medicalHistory.parkinson), ratio: 1.25 },
-  { key: 'ARSENIC', kind: 'increase', when: (p) => ticked(p.environmentInfo.arsenic), ratio: 1.37 },
-  { key: 'XERODERMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.xeroderma), ratio: 10000 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 28.62 },
+  { key: 'PARKINSON', kind: 'increase', when: TICKED.medicalHistory.parkinson, ratio: 1.25 },
+  { key: 'ARSENIC', kind: 'increase', when: TICKED.environmentInfo.arsenic, ratio: 1.37 },
+  { key: 'XERODERMA', kind: 'increase', when: TICKED.medicalHistory.xeroderma, ratio: 10000 },
   ...basalCellBands({ bcc1: 10.33, bcc6: 48.23, bcc12: 68.9 }),
   { key: 'DIURETICS', kind: 'increase', when: takesLongTerm('DIURETICS'), ratio: 3.04 },
-  { key: 'CITRUS', kind: 'modifiable', when: (p) => ticked(p.habits.citrus), ratio: 1.14 },
+  { key: 'CITRUS', kind: 'modifiable', when: TICKED.habits.citrus, ratio: 1.14 },
   { key: 'MC1R', kind: 'increase', when: hasMutation('MC1R'), ratio: 1.67 },
   { key: 'METHOTREXATE', kind: 'increase', when: takesLongTerm('MTX'), ratio: 2.35 },
   { key: 'TETRACYCLINE', kind: 'increase', when: takesShortTerm('TETRACYC'), ratio: 1.5 },
@@ -81,10 +82,10 @@ const SCC_SKIN_RULES = [
   { key: 'HYDROXYCHLOROQUINE', kind: 'increase', when: takesShortTerm('HYDROXYCHLOROQUINE'), ratio: 1.4 },
   { key: 'ACITRETIN', kind: 'increase', when: takesShortTerm('ACITRETIN'), ratio: 4.1 },
   { key: 'ISOTRETINOIN', kind: 'increase', when: takesShortTerm('ISOTRETINOIN'), ratio: 2.1 },
-  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.multipleMyeloma), ratio: 2.22 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 3.3 },
-  { key: 'GENITAL_WARTS', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 2.2 },
-  { key: 'EPIDERM_BUL', kind: 'increase', when: (p) => ticked(p.medicalHistory.epidermolysisBullosa), ratio: 8.5 },
+  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: TICKED.medicalHistory.multipleMyeloma, ratio: 2.22 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 3.3 },
+  { key: 'GENITAL_WARTS', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 2.2 },
+  { key: 'EPIDERM_BUL', kind: 'increase', when: TICKED.medicalHistory.epidermolysisBullosa, ratio: 8.5 },
   { key: 'NSAID', kind: 'decrease', when: takesLongTerm('NSAIDS'), ratio: 0.9, otherwise: 'improvement' },
   { key: 'THIAZIDE', kind: 'increase', when: takesLongTerm('THIAZIDE'), ratio: 1.17 },
   { key: 'VORICONAZOLE', kind: 'increase', when: takesShortTerm('VORICONAZOLE'), ratio: 1.86 },
@@ -94,7 +95,7 @@ const SCC_SKIN_RULES = [
       { key: 'FAM_SCC', kind: 'increase', when: onlyFamilyKind((p) => p.familyHistory.skinScc), ratio: 3.3 },
       { key: 'FAM_BCC', kind: 'increase', when: onlyFamilyKind((p) => p.familyHistory.skinBcc), ratio: 13 },
       { key: 'FAM_MELANOMA', kind: 'increase', when: onlyFamilyKind((p) => p.familyHistory.skinMelanoma), ratio: 5 },
-      { key: 'FAM_MULTIPLE', kind: 'increase', when: (p) => ticked(p.familyHistory.skinCancer), ratio: 11.1 },
+      { key: 'FAM_MULTIPLE', kind: 'increase', when: TICKED.familyHistory.skinCancer, ratio: 11.1 },
     ],
   },
 ] as const satisfies readonly FactorRule[];

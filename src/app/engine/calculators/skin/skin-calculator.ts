@@ -5,6 +5,7 @@ import { amount, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { SKIN_TABLES } from '../../tables/skin-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const isMan = (p: User) => p.gender === 'M';
 const atypicalMoles = (p: User) => amount(p.atypicalMolds);
@@ -16,14 +17,14 @@ const hasHairFactor = (p: User) => fairHair(p) || p.hairColor === 'RED' || brown
 const lightEyes = (p: User) => p.eyeColor === 'GREEN' || p.eyeColor === 'BLUE' || p.eyeColor === 'LIGHT_BROWN';
 
 const SKIN_RULES = [
-  { key: 'SUNBURN', kind: 'increase', when: (p) => ticked(p.environmentInfo.sunburn), ratio: 2.03 },
+  { key: 'SUNBURN', kind: 'increase', when: TICKED.environmentInfo.sunburn, ratio: 2.03 },
   {
     firstOf: [
       { key: 'TANNING_YEAR', kind: 'increase', when: (p) => ticked(p.environmentInfo.indoorTanning) && amount(p.environmentInfo.tanningDuration) >= 1, ratio: 1.61 },
-      { key: 'TANNING', kind: 'increase', when: (p) => ticked(p.environmentInfo.indoorTanning), ratio: 1.16 },
+      { key: 'TANNING', kind: 'increase', when: TICKED.environmentInfo.indoorTanning, ratio: 1.16 },
     ],
   },
-  { key: 'PUVA', kind: 'increase', when: (p) => ticked(p.medicalHistory.puva), ratio: 5 },
+  { key: 'PUVA', kind: 'increase', when: TICKED.medicalHistory.puva, ratio: 5 },
   { key: 'BRCA2', kind: 'increase', when: hasMutation('BRCA2'), ratio: 2.58 },
   { key: 'CDKN2A', kind: 'increase', when: hasMutation('CDKN2A'), ratio: 53 },
   { key: 'MC1R', kind: 'increase', when: hasMutation('MC1R'), ratio: 2.75 },
@@ -88,12 +89,12 @@ const SKIN_RULES = [
     ],
   },
   { key: 'ENDOMETRIOSIS', kind: 'increase', when: (p) => !isMan(p) && ticked(p.femaleOnly.endometriosis), ratio: 1.62 },
-  { key: 'PARKINSON', kind: 'increase', when: (p) => ticked(p.medicalHistory.parkinson), ratio: 1.95 },
+  { key: 'PARKINSON', kind: 'increase', when: TICKED.medicalHistory.parkinson, ratio: 1.95 },
   { key: 'ACT_SKIN', kind: 'increase', when: (p) => ticked(p.medicalHistory.actSkin) || ticked(p.medicalHistory.nonMelanoma), ratio: 4.28 },
   // Fibroids are counted from the answer alone, whatever the recorded sex.
-  { key: 'FIBROID', kind: 'increase', when: (p) => ticked(p.femaleOnly.uterineFibroid), ratio: 1.33 },
-  { key: 'XERODERMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.xeroderma), ratio: 2000 },
-  { key: 'COELIAC_DISEASE', kind: 'increase', when: (p) => ticked(p.medicalHistory.coeliacDisease), ratio: 5 },
+  { key: 'FIBROID', kind: 'increase', when: TICKED.femaleOnly.uterineFibroid, ratio: 1.33 },
+  { key: 'XERODERMA', kind: 'increase', when: TICKED.medicalHistory.xeroderma, ratio: 2000 },
+  { key: 'COELIAC_DISEASE', kind: 'increase', when: TICKED.medicalHistory.coeliacDisease, ratio: 5 },
   { key: 'PROSTATE_CANCER', kind: 'increase', when: (p) => isMan(p) && ticked(p.maleOnly.prostaatkanker), ratio: 1.83 },
   { key: 'TETRACYCLINE', kind: 'increase', when: takesShortTerm('TETRACYC'), ratio: 1.1 },
   { key: 'SILDENAFIL', kind: 'modifiable', when: takesLongTerm('SILDENAFIL'), ratio: 1.84 },
@@ -109,9 +110,9 @@ const SKIN_RULES = [
   { key: 'ACITRETIN', kind: 'increase', when: takesShortTerm('ACITRETIN'), ratio: 1.2 },
   { key: 'ISOTRETINOIN', kind: 'increase', when: takesShortTerm('ISOTRETINOIN'), ratio: 1.3 },
   { key: 'DOXYCYCLINE', kind: 'increase', when: takesShortTerm('DOXYCYCLINE'), ratio: 1.1 },
-  { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 1.24 },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 2.34 },
-  { key: 'COWDEN', kind: 'increase', when: (p) => ticked(p.medicalHistory.cowden), ratio: 8.5 },
+  { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 1.24 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 2.34 },
+  { key: 'COWDEN', kind: 'increase', when: TICKED.medicalHistory.cowden, ratio: 8.5 },
   { key: 'CABIN_CREW_V', kind: 'increase', when: (p) => ticked(p.environmentInfo.cabinCrew) && p.gender === 'F', ratio: 2.27 },
   {
     key: 'ALCOHOL',
@@ -119,8 +120,8 @@ const SKIN_RULES = [
     when: (p) => !ticked(p.habits.stoppedDrinking) && ticked(p.habits.alcohol) && amount(p.habits.alcoholADay) > 0,
     ratio: 1.2,
   },
-  { key: 'CHILD_CANCER', kind: 'increase', when: (p) => ticked(p.medicalHistory.cancerChild), ratio: 4.04 },
-  { key: 'EPIDERM_BUL', kind: 'increase', when: (p) => ticked(p.medicalHistory.epidermolysisBullosa), ratio: 2 },
+  { key: 'CHILD_CANCER', kind: 'increase', when: TICKED.medicalHistory.cancerChild, ratio: 4.04 },
+  { key: 'EPIDERM_BUL', kind: 'increase', when: TICKED.medicalHistory.epidermolysisBullosa, ratio: 2 },
   bodyMassPower({ key: 'BMI', base: 1.17, from: 'above25', when: isMan }),
 ] as const satisfies readonly FactorRule[];
 

@@ -1,26 +1,27 @@
 import type { FactorRule } from '../../factors/factor-rule';
 import { eatsALot } from '../../factors/shared-rows';
-import { amount, ticked } from '../../helpers/profile-guards';
+import { amount } from '../../helpers/profile-guards';
 import { type AgeBandShares, RareCancerCalculator } from '../../rare-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const SMALL_INTESTINE_RULES = [
-  { key: 'CYSTIC_FIB', kind: 'increase', when: (p) => ticked(p.medicalHistory.cysticFibrosis), ratio: 18.94 },
-  { key: 'LYNCH', kind: 'increase', when: (p) => ticked(p.medicalHistory.lynch), ratio: 25 },
-  { key: 'PEUTZ', kind: 'increase', when: (p) => ticked(p.medicalHistory.peutzJeghers), ratio: 520 },
-  { key: 'FAP', kind: 'increase', when: (p) => ticked(p.medicalHistory.familialAdenomatousPolyposis), ratio: 300 },
-  { key: 'COELIAC_DISEASE', kind: 'increase', when: (p) => ticked(p.medicalHistory.coeliacDisease), ratio: 6.89 },
-  { key: 'CROHNS', kind: 'increase', when: (p) => ticked(p.medicalHistory.crohnsDisease), ratio: 66.7 },
+  { key: 'CYSTIC_FIB', kind: 'increase', when: TICKED.medicalHistory.cysticFibrosis, ratio: 18.94 },
+  { key: 'LYNCH', kind: 'increase', when: TICKED.medicalHistory.lynch, ratio: 25 },
+  { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 520 },
+  { key: 'FAP', kind: 'increase', when: TICKED.medicalHistory.familialAdenomatousPolyposis, ratio: 300 },
+  { key: 'COELIAC_DISEASE', kind: 'increase', when: TICKED.medicalHistory.coeliacDisease, ratio: 6.89 },
+  { key: 'CROHNS', kind: 'increase', when: TICKED.medicalHistory.crohnsDisease, ratio: 66.7 },
   { key: 'RED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.redMeatCount), ratio: 4.6 },
   { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) > 2, ratio: 0.4, otherwise: 'improvement' },
   { key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: 0.3, otherwise: 'improvement' },
-  { key: 'VEG', kind: 'decrease', when: (p) => ticked(p.habits.vegetables), ratio: 0.3, otherwise: 'improvement' },
-  { key: 'FRUIT', kind: 'decrease', when: (p) => ticked(p.habits.fruit), ratio: 0.6, otherwise: 'improvement' },
-  { key: 'AGENT_ORANGE', kind: 'increase', when: (p) => ticked(p.environmentInfo.agentOrange), ratio: 2.3 },
-  { key: 'GUILLAIN_BARRE', kind: 'increase', when: (p) => ticked(p.medicalHistory.guillainBarre), ratio: 16.1 },
-  { key: 'SJOGREN', kind: 'increase', when: (p) => ticked(p.medicalHistory.sjogren), ratio: 8.49 },
-  { key: 'BULLOUS_DISORDER', kind: 'increase', when: (p) => ticked(p.medicalHistory.bullousDisorders), ratio: 21.8 },
-  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: (p) => ticked(p.medicalHistory.multipleMyeloma), ratio: 1.3 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 1.25 },
+  { key: 'VEG', kind: 'decrease', when: TICKED.habits.vegetables, ratio: 0.3, otherwise: 'improvement' },
+  { key: 'FRUIT', kind: 'decrease', when: TICKED.habits.fruit, ratio: 0.6, otherwise: 'improvement' },
+  { key: 'AGENT_ORANGE', kind: 'increase', when: TICKED.environmentInfo.agentOrange, ratio: 2.3 },
+  { key: 'GUILLAIN_BARRE', kind: 'increase', when: TICKED.medicalHistory.guillainBarre, ratio: 16.1 },
+  { key: 'SJOGREN', kind: 'increase', when: TICKED.medicalHistory.sjogren, ratio: 8.49 },
+  { key: 'BULLOUS_DISORDER', kind: 'increase', when: TICKED.medicalHistory.bullousDisorders, ratio: 21.8 },
+  { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: TICKED.medicalHistory.multipleMyeloma, ratio: 1.3 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.25 },
 ] as const satisfies readonly FactorRule[];
 
 export class SmallIntestineCalculator extends RareCancerCalculator {

@@ -1,16 +1,17 @@
 import type { FactorRule } from '../../factors/factor-rule';
-import { listHas, ticked } from '../../helpers/profile-guards';
+import { listHas } from '../../helpers/profile-guards';
 import { type AgeBandShares, RareCancerCalculator } from '../../rare-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const SOFT_SARCOMA_RULES = [
   { key: 'TP53', kind: 'increase', when: (p) => listHas(p.mutations, 'TP53'), ratio: 7700 },
   { key: 'CHEK2', kind: 'increase', when: (p) => listHas(p.mutations, 'CHEK2'), ratio: 3.45 },
-  { key: 'NEUROFIBR_1', kind: 'increase', when: (p) => ticked(p.medicalHistory.neurofibr1), ratio: 122 },
-  { key: 'CHILD_CANCER', kind: 'increase', when: (p) => ticked(p.medicalHistory.cancerChild), ratio: 6.33 },
-  { key: 'NEVOID', kind: 'increase', when: (p) => ticked(p.medicalHistory.nevoidBasalCellCarcinomaSyndrome), ratio: 300 },
-  { key: 'GRAVES', kind: 'increase', when: (p) => ticked(p.medicalHistory.gravesThyroiditis), ratio: 9.19 },
-  { key: 'GUILLAIN_BARRE', kind: 'increase', when: (p) => ticked(p.medicalHistory.guillainBarre), ratio: 11.2 },
-  { key: 'AUTOIMMUNE_HEPATITIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.autoimmuneHepatitis), ratio: 15.1 },
+  { key: 'NEUROFIBR_1', kind: 'increase', when: TICKED.medicalHistory.neurofibr1, ratio: 122 },
+  { key: 'CHILD_CANCER', kind: 'increase', when: TICKED.medicalHistory.cancerChild, ratio: 6.33 },
+  { key: 'NEVOID', kind: 'increase', when: TICKED.medicalHistory.nevoidBasalCellCarcinomaSyndrome, ratio: 300 },
+  { key: 'GRAVES', kind: 'increase', when: TICKED.medicalHistory.gravesThyroiditis, ratio: 9.19 },
+  { key: 'GUILLAIN_BARRE', kind: 'increase', when: TICKED.medicalHistory.guillainBarre, ratio: 11.2 },
+  { key: 'AUTOIMMUNE_HEPATITIS', kind: 'increase', when: TICKED.medicalHistory.autoimmuneHepatitis, ratio: 15.1 },
 ] as const satisfies readonly FactorRule[];
 
 export class SoftTissueSarcomaCalculator extends RareCancerCalculator {

@@ -5,6 +5,7 @@ import { amount, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { THYROID_TABLES } from '../../tables/thyroid-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const isMan = (p: User) => p.gender === 'M';
 const isWoman = (p: User) => p.gender === 'F';
@@ -28,7 +29,7 @@ const THYROID_RULES = [
       { key: 'THYROID_CANCER_PARENT', kind: 'increase', when: (p) => ticked(p.familyHistory.thyroid) && ticked(p.familyHistory.thyroidParent), ratio: 3.21 },
     ],
   },
-  { key: 'HEPATITIS_C', kind: 'increase', when: (p) => ticked(p.medicalHistory.hepatitisC), ratio: 12.2 },
+  { key: 'HEPATITIS_C', kind: 'increase', when: TICKED.medicalHistory.hepatitisC, ratio: 12.2 },
   {
     key: 'BREAST_FEEDING_LAST_FIVE_YEARS',
     kind: 'increase',
@@ -42,11 +43,11 @@ const THYROID_RULES = [
     when: (p) => isWoman(p) && amount(p.femaleOnly.pregnancyCount) > 1 && ticked(p.femaleOnly.twicePregnantLastFiveYears),
     ratio: 4.2,
   },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 5.91 },
-  { key: 'COWDEN', kind: 'increase', when: (p) => ticked(p.medicalHistory.cowden), ratio: 51.1 },
-  { key: 'CHILD_CANCER', kind: 'increase', when: (p) => ticked(p.medicalHistory.cancerChild), ratio: 11.34 },
-  { key: 'MYASTHENIA_GRAVIS', kind: 'increase', when: (p) => ticked(p.medicalHistory.myastheniaGravis), ratio: 12.1 },
-  { key: 'MGUS', kind: 'increase', when: (p) => ticked(p.medicalHistory.mgus), ratio: 2.76 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 5.91 },
+  { key: 'COWDEN', kind: 'increase', when: TICKED.medicalHistory.cowden, ratio: 51.1 },
+  { key: 'CHILD_CANCER', kind: 'increase', when: TICKED.medicalHistory.cancerChild, ratio: 11.34 },
+  { key: 'MYASTHENIA_GRAVIS', kind: 'increase', when: TICKED.medicalHistory.myastheniaGravis, ratio: 12.1 },
+  { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 2.76 },
 ] as const satisfies readonly FactorRule[];
 
 const SUBTYPES = [

@@ -3,6 +3,7 @@ import type { FactorRule } from '../../factors/factor-rule';
 import { ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 /**
  * The frame of the cervix and corpus calculators. A transgender profile, and
@@ -19,7 +20,7 @@ export abstract class UterineCalculator extends TableCancerCalculator {
   /** The rules that end the chain before the calculator's own. */
   static readonly WOMB_ABSENT: readonly FactorRule[] = [
     { key: 'TRANS_SURG', kind: 'decrease', when: (p) => ticked(p.transgender), ratio: 0, stop: true },
-    { key: 'HYSTERECTOMY', kind: 'decrease', when: (p) => ticked(p.femaleOnly.hysterectomy), ratio: 0, stop: true },
+    { key: 'HYSTERECTOMY', kind: 'decrease', when: TICKED.femaleOnly.hysterectomy, ratio: 0, stop: true },
   ];
 
   override getMaleCorrection(): number {

@@ -4,6 +4,7 @@ import { hasMutation, isActiveSmoker } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { UTERINE_CERVIX_TABLES } from '../../tables/uterine-cervix-tables';
 import { UterineCalculator } from './uterine-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const female = (p: User) => p.femaleOnly;
 const sexuallyActive = (p: User) => ticked(female(p).sexualActive);
@@ -50,7 +51,7 @@ const CERVIX_RULES = [
       { key: 'CONTRACEPTIVES_OVER_10', kind: 'increase', when: (p) => pillYears(p) > 9, ratio: 4.03 },
     ],
   },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 2.13 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 2.13 },
   { key: 'BRCA1', kind: 'increase', when: hasMutation('BRCA1'), ratio: 3.72 },
   {
     // Screening is advised from 30; younger women get neither entry.
@@ -67,7 +68,7 @@ const CERVIX_RULES = [
       { key: 'HPV_VACCIN', kind: 'improvement', when: always, ratio: 0.37 },
     ],
   },
-  { key: 'GENITAL_WARTS', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 1.5 },
+  { key: 'GENITAL_WARTS', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 1.5 },
 ] as const satisfies readonly FactorRule[];
 
 /** A woman's base risk is a thousandth of the population risk; above all a positive HPV test carries it from there. */

@@ -5,6 +5,7 @@ import { amount, ticked } from '../../helpers/profile-guards';
 import { inRange, inRangeLowExclusive } from '../../helpers/range-tests';
 import { UTERINE_CORPUS_TABLES } from '../../tables/uterine-corpus-tables';
 import { UterineCalculator } from './uterine-calculator';
+import { TICKED } from '../../factors/ticked-answers';
 
 const female = (p: User) => p.femaleOnly;
 const postMenopause = (p: User) => ticked(female(p).postMenopause);
@@ -37,7 +38,7 @@ const BREASTFEEDING_ROWS: FactorRow[] = BREASTFEEDING_BANDS.map(([low, high, rat
 
 const CORPUS_RULES = [
   ...UterineCalculator.WOMB_ABSENT,
-  { key: 'SOY', kind: 'decrease', when: (p) => ticked(p.habits.soy), ratio: 0.7, otherwise: 'improvement' },
+  { key: 'SOY', kind: 'decrease', when: TICKED.habits.soy, ratio: 0.7, otherwise: 'improvement' },
   bodyMassPower({ key: 'BMI', base: 1.59, from: 'atLeast25' }),
   {
     firstOf: [
@@ -63,11 +64,11 @@ const CORPUS_RULES = [
       { key: 'MENOPAUSE_AFTER_55', kind: 'increase', when: (p) => postMenopause(p) && menopauseAge(p) > 54, ratio: 1.53 },
     ],
   },
-  { key: 'UTERINE_FIRST_DEGREE', kind: 'increase', when: (p) => ticked(p.familyHistory.uterine), ratio: 1.82 },
-  { key: 'FAMILY_COLON_FIRST_DEGREE', kind: 'increase', when: (p) => ticked(p.familyHistory.colon), ratio: 1.17 },
-  { key: 'LYNCH', kind: 'increase', when: (p) => ticked(p.medicalHistory.lynch), ratio: 30.62 },
+  { key: 'UTERINE_FIRST_DEGREE', kind: 'increase', when: TICKED.familyHistory.uterine, ratio: 1.82 },
+  { key: 'FAMILY_COLON_FIRST_DEGREE', kind: 'increase', when: TICKED.familyHistory.colon, ratio: 1.17 },
+  { key: 'LYNCH', kind: 'increase', when: TICKED.medicalHistory.lynch, ratio: 30.62 },
   { key: 'BRCA1', kind: 'increase', when: hasMutation('BRCA1'), ratio: 2.65 },
-  { key: 'COWDEN', kind: 'increase', when: (p) => ticked(p.medicalHistory.cowden), ratio: 42.9 },
+  { key: 'COWDEN', kind: 'increase', when: TICKED.medicalHistory.cowden, ratio: 42.9 },
   {
     firstOf: [
       { key: 'PREGNANCY_COUNT_2', kind: 'decrease', when: (p) => pregnancies(p) === 2, ratio: 0.92 },
@@ -95,7 +96,7 @@ const CORPUS_RULES = [
     // Smoking lowers this risk; it is never advised, so neither entry carries an improvement.
     firstOf: [
       { key: 'SMOKER', kind: 'decrease', when: isActiveSmoker, ratio: 0.74 },
-      { key: 'EX_SMOKER', kind: 'decrease', when: (p) => ticked(p.habits.smoker), ratio: 0.88 },
+      { key: 'EX_SMOKER', kind: 'decrease', when: TICKED.habits.smoker, ratio: 0.88 },
     ],
   },
   {
@@ -107,10 +108,10 @@ const CORPUS_RULES = [
     ],
   },
   { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) > 0, ratio: 0.74, otherwise: 'improvement' },
-  { key: 'GREEN_TEA', kind: 'decrease', when: (p) => ticked(p.habits.tea), ratio: 0.78, otherwise: 'improvement' },
-  { key: 'BLACK_TEA', kind: 'modifiable', when: (p) => ticked(p.habits.blackTea), ratio: 1.2 },
+  { key: 'GREEN_TEA', kind: 'decrease', when: TICKED.habits.tea, ratio: 0.78, otherwise: 'improvement' },
+  { key: 'BLACK_TEA', kind: 'modifiable', when: TICKED.habits.blackTea, ratio: 1.2 },
   { key: 'ASPIRIN', kind: 'decrease', when: takesLongTerm('ASPIRIN'), ratio: 0.54, otherwise: 'improvement' },
-  { key: 'PEUTZ', kind: 'increase', when: (p) => ticked(p.medicalHistory.peutzJeghers), ratio: 16 },
+  { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 16 },
   { key: 'POLYCYSTIC', kind: 'increase', when: (p) => ticked(female(p).polycysticOvarySyndrome), ratio: 2.7 },
 ] as const satisfies readonly FactorRule[];
 

@@ -4,6 +4,7 @@ import { CurveCancerCalculator } from '../../curve-cancer-calculator';
 import type { FactorRule } from '../../factors/factor-rule';
 import { ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
+import { TICKED } from '../../factors/ticked-answers';
 
 const TABLES = curveTables({
   men: null,
@@ -13,9 +14,9 @@ const TABLES = curveTables({
 
 const VAGINA_RULES = [
   { key: 'TRANS_SURG', kind: 'decrease', when: (p) => ticked(p.transgender), ratio: 0, stop: true },
-  { key: 'HIV', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv), ratio: 6.45 },
-  { key: 'TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant), ratio: 22.76 },
-  { key: 'GENITAL_WARTS', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts), ratio: 5.9 },
+  { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 6.45 },
+  { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 22.76 },
+  { key: 'GENITAL_WARTS', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 5.9 },
 ] as const satisfies readonly FactorRule[];
 
 export class VaginaCalculator extends CurveCancerCalculator {
