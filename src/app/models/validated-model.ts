@@ -31,7 +31,15 @@ export type RiskCategory = (typeof RISK_CATEGORIES)[number];
  * not apply to, and changes nothing.
  */
 export abstract class ValidatedModel {
-  constructor(readonly name: string) {}
+  // Assigned, not declared as a class field: a field is defined on every new
+  // instance through one step shared by all ninety-odd model classes, which
+  // then takes the slow generic path, and some models build another model on
+  // every computation.
+  declare readonly name: string;
+
+  constructor(name: string) {
+    this.name = name;
+  }
 
   applicable(_profile: User): boolean {
     return true;

@@ -129,7 +129,8 @@ const RUNS = new WeakMap<ScoreDefinition, ScoreRun>();
  * published form has them.
  */
 export abstract class ScoreModel extends ValidatedModel {
-  private readonly run: ScoreRun;
+  // Assigned, not declared as a class field, for the reason `name` is.
+  declare private readonly run: ScoreRun;
 
   constructor(name: string, definition: ScoreDefinition) {
     super(name);
