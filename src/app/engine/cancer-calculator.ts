@@ -45,6 +45,48 @@ export interface ChainedRisk {
   readonly outcome: ChainOutcome;
 }
 
+/** A calculator's tables, read once. */
+interface TablesRead {
+  readonly ten: RiskTable;
+  readonly twenty: RiskTable;
+  readonly thirty: RiskTable;
+  readonly lifetime: RiskTable | undefined;
+  readonly death: RiskTable | undefined;
+}
+
+/** A calculator's sex corrections, read once. */
+interface CorrectionsRead {
+  readonly male: number;
+  readonly female: number;
+}
+
+/**
+ * The value of a table at the age: the straight line between the starts of
+ * the lower and upper bands, or the lower band's value when the upper band
+ * has no data. A missing sex part or race row (or a cell that is not a
+ * number) means no data, -1. An exact 0 becomes 0.005.
+ */
+function tableValue(table: RiskTable, age: number, sexIndex: number, raceIndex: number, lowerBand: number, upperBand: number): number {
+  const row = table[sexIndex]?.[raceIndex];
+  if (row === undefined || row.length === 0) {
+    return -1;
+  }
+  const s = row[lowerBand];
+  const u = row[upperBand];
+  if (typeof s !== 'number' || typeof u !== 'number') {
+    return -1;
+  }
+  if (u < 0) {
+    return s;
+  }
+  let value = s;
+  if (s !== u) {
+    const slope = (u - s) / (10 * upperBand - 10 * lowerBand);
+    value = slope * age + (s - slope * lowerBand * 10);
+  }
+  return value === 0 ? 0.005 : value;
+}
+
 /**
  * The base of every cancer calculator: its flags, whether it applies, and the
  * base risk of the person's sex, race and age read from decade-band tables
@@ -57,6 +99,8 @@ export abstract class CancerCalculator {
   general = false;
   models: readonly AttachedModel[] = [];
   subCancers: readonly CancerCalculator[] = [];
+  private tableRecord?: TablesRead;
+  private correctionRecord?: CorrectionsRead;
 
   /** The table row of the person's race. */
   static raceIndex(profile: Pick<User, 'race'>): number {
@@ -99,31 +143,9 @@ export abstract class CancerCalculator {
     return true;
   }
 
-  /**
-   * The value of a table at the age: the straight line between the starts of
-   * the lower and upper bands, or the lower band's value when the upper band
-   * has no data. A missing sex part or race row (or a cell that is not a
-   * number) means no data, -1. An exact 0 becomes 0.005.
-   */
+  /** The value of a table at the age, as `tableValue` reads it. */
   calculateBaseRisk(table: RiskTable, age: number, sexIndex: number, raceIndex: number, lowerBand: number, upperBand: number): number {
-    const row = table[sexIndex]?.[raceIndex];
-    if (row === undefined || row.length === 0) {
-      return -1;
-    }
-    const s = row[lowerBand];
-    const u = row[upperBand];
-    if (typeof s !== 'number' || typeof u !== 'number') {
-      return -1;
-    }
-    if (u < 0) {
-      return s;
-    }
-    let value = s;
-    if (s !== u) {
-      const slope = (u - s) / (10 * upperBand - 10 * lowerBand);
-      value = slope * age + (s - slope * lowerBand * 10);
-    }
-    return value === 0 ? 0.005 : value;
+    return tableValue(table, age, sexIndex, raceIndex, lowerBand, upperBand);
   }
 
   abstract getBaseMatrixInTenYears(): RiskTable;
@@ -190,12 +212,14 @@ export abstract class CancerCalculator {
 
   protected populationValues(lookup: TableLookup): PopulationValues {
     const { age, sexIndex, raceIndex, lowerBand, upperBand } = lookup;
+    const tables = this.tablesRead();
+    const seer = this.seer;
     return {
-      ten: this.calculateBaseRisk(this.getBaseMatrixInTenYears(), age, sexIndex, raceIndex, lowerBand, upperBand),
-      twenty: this.calculateBaseRisk(this.getBaseMatrixInTwentyYears(), age, sexIndex, raceIndex, lowerBand, upperBand),
-      thirty: this.calculateBaseRisk(this.getBaseMatrixInThirtyYears(), age, sexIndex, raceIndex, lowerBand, upperBand),
-      lifetime: this.calculateLifetimeRisk(age, sexIndex, raceIndex, lowerBand, upperBand),
-      death: this.calculateDeathRisk(age, sexIndex, raceIndex, lowerBand, upperBand),
+      ten: tableValue(tables.ten, age, sexIndex, raceIndex, lowerBand, upperBand),
+      twenty: tableValue(tables.twenty, age, sexIndex, raceIndex, lowerBand, upperBand),
+      thirty: tableValue(tables.thirty, age, sexIndex, raceIndex, lowerBand, upperBand),
+      lifetime: seer && tables.lifetime !== undefined ? tableValue(tables.lifetime, age, sexIndex, raceIndex, lowerBand, upperBand) : -1,
+      death: seer && tables.death !== undefined ? tableValue(tables.death, age, sexIndex, raceIndex, lowerBand, upperBand) : -1,
     };
   }
 
@@ -208,9 +232,32 @@ export abstract class CancerCalculator {
     if (values.ten < 0) {
       return RiskResult.empty(key);
     }
-    const g = profile.gender === 'M' ? this.getMaleCorrection() : this.getFemaleCorrection();
+    const corrections = this.correctionsRead();
+    const g = profile.gender === 'M' ? corrections.male : corrections.female;
     const { ten, twenty, thirty, lifetime, death } = values;
     return new RiskResult(ten * g, ten, twenty * g, twenty, thirty * g, thirty, lifetime * g, lifetime, death, key);
+  }
+
+  /**
+   * The tables as the getters give them, read on first use: they are fixed
+   * for a calculator, and reading them through one record spares every
+   * calculation the calls that differ from calculator to calculator.
+   */
+  private tablesRead(): TablesRead {
+    this.tableRecord ??= {
+      ten: this.getBaseMatrixInTenYears(),
+      twenty: this.getBaseMatrixInTwentyYears(),
+      thirty: this.getBaseMatrixInThirtyYears(),
+      lifetime: this.getBaseMatrixLifetime(),
+      death: this.getBaseMatrixDeath(),
+    };
+    return this.tableRecord;
+  }
+
+  /** The sex corrections as the getters give them, read on first use for the same reason. */
+  private correctionsRead(): CorrectionsRead {
+    this.correctionRecord ??= { male: this.getMaleCorrection(), female: this.getFemaleCorrection() };
+    return this.correctionRecord;
   }
 
   private lookupOrMissing(table: RiskTable | undefined, lookup: TableLookup): number {
