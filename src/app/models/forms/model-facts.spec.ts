@@ -1,6 +1,5 @@
 import { birthDateForAge, person } from '../../engine/testing/profile-fixtures';
-import { isValid, parseISO } from 'date-fns';
-import { calendarAge, ModelFacts, storedYear } from './model-facts';
+import { calendarAge, ModelFacts } from './model-facts';
 
 describe('calendar age', () => {
   const now = new Date(2026, 0, 2);
@@ -16,44 +15,6 @@ describe('calendar age', () => {
   ])('$name', ({ birth, expected }) => {
     expect(calendarAge(birth, now)).toEqual(expected);
   });
-});
-
-describe('the stored form of a date of birth', () => {
-  const generalYear = (text: string) => {
-    const date = parseISO(text);
-    return isValid(date) ? date.getFullYear() : NaN;
-  };
-
-  // Read directly, the stored form must give exactly what the general ISO reader gives.
-  test.for([
-    '1970-06-15T08:30:00.000Z',
-    '2000-02-29T12:00:00.000Z',
-    '1900-02-29T12:00:00.000Z',
-    '2023-04-31T12:00:00.000Z',
-    '2023-13-01T00:00:00.000Z',
-    '2023-00-10T00:00:00.000Z',
-    '2023-06-00T00:00:00.000Z',
-    '2023-12-31T23:59:59.999Z',
-    '2023-12-31T24:00:00.000Z',
-    '2023-12-31T24:00:01.000Z',
-    '2023-06-15T25:00:00.000Z',
-    '2023-06-15T12:60:00.000Z',
-    '2023-06-15T12:00:60.000Z',
-    '2024-01-01T00:00:00.000Z',
-    '2024-01-01T13:30:00.000Z',
-    '2024-12-31T10:00:00.000Z',
-    '0000-01-01T00:00:00.000Z',
-  ])('%s', (text) => {
-    expect(storedYear(text)).toEqual(generalYear(text));
-  });
-
-  test.for(['1970-12-31T12:00:00', '1970-12-31', '1970-01-01T00:00:00Z', '1970-01-01T00:00:0x.000Z', '1970-12-31T12:00:00+02:00', '+001970-12-31T12:00:00.000Z', ' 1970-12-31T12:00:00.000Z'])(
-    '%s is left to the general reader',
-    (text) => {
-      expect(storedYear(text)).toBeUndefined();
-      expect(calendarAge(text, new Date(2026, 0, 2))).toEqual(2026 - generalYear(text));
-    },
-  );
 });
 
 describe('facts shared by the models of one record', () => {

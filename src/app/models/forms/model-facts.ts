@@ -1,5 +1,6 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns';
 import { BmiCalculator } from '../../core/helpers/bmi-calculator';
+import { parseDateText } from '../../core/helpers/date-text';
 import type { User } from '../../core/user/user';
 import { ProfileFacts } from '../../engine/factors/profile-facts';
 import { readableProfile } from '../../engine/helpers/profile-guards';
@@ -207,13 +208,7 @@ function birthYear(dateOfBirth: unknown): number {
   if (dateOfBirth instanceof Date) {
     birth = dateOfBirth;
   } else if (typeof dateOfBirth === 'string' && dateOfBirth !== '') {
-    const stored = storedYear(dateOfBirth);
-    if (stored !== undefined) {
-      lastBirth = dateOfBirth;
-      lastBirthYear = stored;
-      return stored;
-    }
-    birth = parseISO(dateOfBirth);
+    birth = parseDateText(dateOfBirth);
   } else if (typeof dateOfBirth === 'number' && Number.isFinite(dateOfBirth)) {
     birth = new Date(dateOfBirth);
   }
@@ -221,73 +216,4 @@ function birthYear(dateOfBirth: unknown): number {
   lastBirth = dateOfBirth;
   lastBirthYear = year;
   return year;
-}
-
-// The app stores a date of birth as `toISOString` writes it. The general ISO
-// reader builds its regular expressions on every call, which made it the
-// dearest step of a model's run; this one form is read here directly, with
-// the same checks, and any other text still goes through the general reader.
-const DAYS_IN_MONTH = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** The local year of a date in the stored form; not a number for an impossible date or time; undefined for any other form. */
-export function storedYear(text: string): number | undefined {
-  if (
-    text.length !== 24 ||
-    text.charCodeAt(4) !== DASH ||
-    text.charCodeAt(7) !== DASH ||
-    text.charCodeAt(10) !== T ||
-    text.charCodeAt(13) !== COLON ||
-    text.charCodeAt(16) !== COLON ||
-    text.charCodeAt(19) !== DOT ||
-    text.charCodeAt(23) !== Z
-  ) {
-    return undefined;
-  }
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2) - 1;
-  const day = digits(text, 8, 2);
-  const hours = digits(text, 11, 2);
-  const minutes = digits(text, 14, 2);
-  const seconds = digits(text, 17, 2);
-  const milliseconds = digits(text, 20, 3);
-  if (year < 0 || month < -1 || day < 0 || hours < 0 || minutes < 0 || seconds < 0 || milliseconds < 0) {
-    return undefined;
-  }
-  const leap = year % 400 === 0 || (year % 4 === 0 && year % 100 !== 0);
-  const monthDays = month === 1 ? (leap ? 29 : 28) : DAYS_IN_MONTH[month];
-  const dateValid = month >= 0 && month <= 11 && day >= 1 && day <= monthDays;
-  // Midnight may be written as 24:00 of the day before.
-  const timeValid = hours === 24 ? minutes === 0 && seconds === 0 && milliseconds === 0 : minutes < 60 && seconds < 60 && hours < 25;
-  if (!dateValid || !timeValid) {
-    return NaN;
-  }
-  // A day's offset from UTC is always less than a day, so only a time on the
-  // first or the last day of a year can fall in another local year.
-  if (!(month === 0 && day === 1) && !(month === 11 && day === 31)) {
-    return year;
-  }
-  const date = new Date(0);
-  date.setUTCFullYear(year, month, day);
-  const time = hours * 3_600_000 + minutes * 60_000 + Number(text.slice(17, 23)) * 1000;
-  return new Date(date.getTime() + time).getFullYear();
-}
-
-const DASH = 45;
-const T = 84;
-const COLON = 58;
-const DOT = 46;
-const Z = 90;
-const ZERO = 48;
-
-/** The number written by `count` decimal digits from `start`; -1 unless every one is a digit. */
-function digits(text: string, start: number, count: number): number {
-  let value = 0;
-  for (let i = start; i < start + count; i++) {
-    const digit = text.charCodeAt(i) - ZERO;
-    if (digit < 0 || digit > 9) {
-      return -1;
-    }
-    value = value * 10 + digit;
-  }
-  return value;
 }
