@@ -44,6 +44,13 @@ const GALLBLADDER_RULES = [
   { key: 'GENITAL_WARTS', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 2.4 },
 ] as const satisfies readonly FactorRule[];
 
+const SUBTYPES = [
+  ['ADENO', 88],
+  ['SQUAMOUS', 4],
+  ['NEUROENDOCRIN', 3],
+  ['SARCOMA', 2],
+] as const;
+
 export class GallbladderCalculator extends CurveCancerCalculator {
   readonly name = 'CANCERS.GALLBLADDER';
   protected readonly tables = TABLES;
@@ -57,12 +64,6 @@ export class GallbladderCalculator extends CurveCancerCalculator {
   }
 
   calculateRisk(profile: User): RiskResult {
-    const subtypes = [
-      ['ADENO', 88],
-      ['SQUAMOUS', 4],
-      ['NEUROENDOCRIN', 3],
-      ['SARCOMA', 2],
-    ] as const;
-    return this.riskWithSubtypes(profile, 'GALLBLADDER', GALLBLADDER_RULES, subtypes).result;
+    return this.riskWithSubtypes(profile, 'GALLBLADDER', GALLBLADDER_RULES, SUBTYPES).result;
   }
 }

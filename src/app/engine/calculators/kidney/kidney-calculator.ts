@@ -108,6 +108,8 @@ const ADULT: SubtypeShares = [
   ['TCC', 8],
 ];
 
+const byAge = (_p: User, age: number): SubtypeShares => (age < 18 ? CHILDHOOD : ADULT);
+
 export class KidneyCalculator extends TableCancerCalculator {
   static readonly MAXIMUM = 29.68;
 
@@ -123,6 +125,6 @@ export class KidneyCalculator extends TableCancerCalculator {
   }
 
   calculateRisk(profile: User): RiskResult {
-    return this.cappedRiskWithSubtypes(profile, 'KIDNEY', KIDNEY_RULES, (_p, age) => (age < 18 ? CHILDHOOD : ADULT), KidneyCalculator.MAXIMUM);
+    return this.cappedRiskWithSubtypes(profile, 'KIDNEY', KIDNEY_RULES, byAge, KidneyCalculator.MAXIMUM);
   }
 }

@@ -92,6 +92,8 @@ const ADULT: SubtypeShares = [
   ['CHOLANGIOCARC', 6],
 ];
 
+const byAge = (_p: User, age: number): SubtypeShares => (age < 18 ? CHILDHOOD : ADULT);
+
 export class LiverCalculator extends TableCancerCalculator {
   static readonly MAXIMUM = 55.21;
 
@@ -109,6 +111,6 @@ export class LiverCalculator extends TableCancerCalculator {
   }
 
   calculateRisk(profile: User): RiskResult {
-    return this.cappedRiskWithSubtypes(profile, 'LIVER', LIVER_RULES, (_p, age) => (age < 18 ? CHILDHOOD : ADULT), LiverCalculator.MAXIMUM);
+    return this.cappedRiskWithSubtypes(profile, 'LIVER', LIVER_RULES, byAge, LiverCalculator.MAXIMUM);
   }
 }

@@ -36,6 +36,7 @@ const SITES: SubtypeShares = [
   ['PERICARD_MES', 1],
 ];
 const SITES_OF_MEN: SubtypeShares = [...SITES, ['TESTIC_MES', 1]];
+const sitesOf = (p: User): SubtypeShares => (p.gender === 'M' ? SITES_OF_MEN : SITES);
 
 export class MesotheliomaCalculator extends TableCancerCalculator {
   static readonly MAXIMUM = 20.91;
@@ -52,6 +53,6 @@ export class MesotheliomaCalculator extends TableCancerCalculator {
   }
 
   calculateRisk(profile: User): RiskResult {
-    return this.cappedRiskWithSubtypes(profile, 'MESOTHELIOMA', MESOTHELIOMA_RULES, (p) => (p.gender === 'M' ? SITES_OF_MEN : SITES), MesotheliomaCalculator.MAXIMUM);
+    return this.cappedRiskWithSubtypes(profile, 'MESOTHELIOMA', MESOTHELIOMA_RULES, sitesOf, MesotheliomaCalculator.MAXIMUM);
   }
 }

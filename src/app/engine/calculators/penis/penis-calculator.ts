@@ -61,6 +61,8 @@ const PENIS_RULES = [
   { key: 'GENITAL_WARTS', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 8.2 },
 ] as const satisfies readonly FactorRule[];
 
+const SUBTYPES = [['SCC', 95]] as const;
+
 export class PenisCalculator extends CurveCancerCalculator {
   readonly name = 'CANCERS.PENIS';
   protected readonly tables = TABLES;
@@ -78,6 +80,6 @@ export class PenisCalculator extends CurveCancerCalculator {
   }
 
   calculateRisk(profile: User): RiskResult {
-    return this.riskWithSubtypes(profile, 'PENIS', PENIS_RULES, [['SCC', 95]]).result;
+    return this.riskWithSubtypes(profile, 'PENIS', PENIS_RULES, SUBTYPES).result;
   }
 }

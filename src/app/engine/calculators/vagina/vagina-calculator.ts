@@ -19,6 +19,11 @@ const VAGINA_RULES = [
   { key: 'GENITAL_WARTS', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 5.9 },
 ] as const satisfies readonly FactorRule[];
 
+const SUBTYPES = [
+  ['SCC', 70],
+  ['ADENO', 15],
+] as const;
+
 export class VaginaCalculator extends CurveCancerCalculator {
   readonly name = 'CANCERS.VAGINA';
   protected readonly tables = TABLES;
@@ -36,10 +41,6 @@ export class VaginaCalculator extends CurveCancerCalculator {
   }
 
   calculateRisk(profile: User): RiskResult {
-    const subtypes = [
-      ['SCC', 70],
-      ['ADENO', 15],
-    ] as const;
-    return this.riskWithSubtypes(profile, 'VAGINA', VAGINA_RULES, subtypes).result;
+    return this.riskWithSubtypes(profile, 'VAGINA', VAGINA_RULES, SUBTYPES).result;
   }
 }
