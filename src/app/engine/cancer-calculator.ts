@@ -124,11 +124,14 @@ export abstract class CancerCalculator {
   }
 
   baseRisk(profile: User, key: string): RiskResult {
-    const lookup = this.tableLookup(profile);
+    // The shared steps are reached through the class rather than through the
+    // calculator: each of the 36 calculators is a class of its own, and every
+    // method looked up on it costs a search by its shape.
+    const lookup = CancerCalculator.lookupOf(profile);
     if (lookup === undefined) {
       return RiskResult.empty(key);
     }
-    return this.correctedResult(profile, key, this.populationValues(lookup));
+    return CancerCalculator.corrected(this, profile, key, this.populationValues(lookup));
   }
 
   calculateDeathRisk(age: number, sexIndex: number, raceIndex: number, lowerBand: number, upperBand: number): number {
@@ -159,6 +162,10 @@ export abstract class CancerCalculator {
    * nothing for such a person, who gets the all-zero result.
    */
   protected tableLookup(profile: User): TableLookup | undefined {
+    return CancerCalculator.lookupOf(profile);
+  }
+
+  private static lookupOf(profile: User): TableLookup | undefined {
     const age = ageOf(profile);
     if (!Number.isFinite(age) || age < 0) {
       return undefined;
@@ -178,7 +185,7 @@ export abstract class CancerCalculator {
    * factor chain, both on a readable view of the stored profile.
    */
   protected riskWithFactors(profile: User, key: string, rules: readonly FactorRule[]): ChainedRisk {
-    return this.chainOnReadable(readableProfile(profile), key, rules);
+    return CancerCalculator.chained(this, readableProfile(profile), key, rules);
   }
 
   /**
@@ -187,7 +194,7 @@ export abstract class CancerCalculator {
    */
   protected riskWithSubtypes(profile: User, key: string, rules: readonly FactorRule[], subtypes: Subtypes): ChainedRisk {
     const readable = readableProfile(profile);
-    const chained = this.chainOnReadable(readable, key, rules);
+    const chained = CancerCalculator.chained(this, readable, key, rules);
     if (chained.outcome === 'completed') {
       chained.result.typePercentages = subtypeMap(typeof subtypes === 'function' ? subtypes(readable, ageOf(readable)) : subtypes);
     }
@@ -205,14 +212,14 @@ export abstract class CancerCalculator {
   }
 
   /** The base risk and the chain on a profile already made readable, so it is repaired only once. */
-  private chainOnReadable(readable: User, key: string, rules: readonly FactorRule[]): ChainedRisk {
-    const result = this.baseRisk(readable, key);
+  private static chained(calculator: CancerCalculator, readable: User, key: string, rules: readonly FactorRule[]): ChainedRisk {
+    const result = calculator.baseRisk(readable, key);
     return { result, outcome: applyFactors(result, readable, rules) };
   }
 
   protected populationValues(lookup: TableLookup): PopulationValues {
     const { age, sexIndex, raceIndex, lowerBand, upperBand } = lookup;
-    const tables = this.tablesRead();
+    const tables = CancerCalculator.tablesOf(this);
     const seer = this.seer;
     return {
       ten: tableValue(tables.ten, age, sexIndex, raceIndex, lowerBand, upperBand),
@@ -229,10 +236,14 @@ export abstract class CancerCalculator {
    * sex correction; the death value is never corrected.
    */
   protected correctedResult(profile: User, key: string, values: PopulationValues): RiskResult {
+    return CancerCalculator.corrected(this, profile, key, values);
+  }
+
+  private static corrected(calculator: CancerCalculator, profile: User, key: string, values: PopulationValues): RiskResult {
     if (values.ten < 0) {
       return RiskResult.empty(key);
     }
-    const corrections = this.correctionsRead();
+    const corrections = CancerCalculator.correctionsOf(calculator);
     const g = profile.gender === 'M' ? corrections.male : corrections.female;
     const { ten, twenty, thirty, lifetime, death } = values;
     return new RiskResult(ten * g, ten, twenty * g, twenty, thirty * g, thirty, lifetime * g, lifetime, death, key);
@@ -243,21 +254,21 @@ export abstract class CancerCalculator {
    * for a calculator, and reading them through one record spares every
    * calculation the calls that differ from calculator to calculator.
    */
-  private tablesRead(): TablesRead {
-    this.tableRecord ??= {
-      ten: this.getBaseMatrixInTenYears(),
-      twenty: this.getBaseMatrixInTwentyYears(),
-      thirty: this.getBaseMatrixInThirtyYears(),
-      lifetime: this.getBaseMatrixLifetime(),
-      death: this.getBaseMatrixDeath(),
+  private static tablesOf(calculator: CancerCalculator): TablesRead {
+    calculator.tableRecord ??= {
+      ten: calculator.getBaseMatrixInTenYears(),
+      twenty: calculator.getBaseMatrixInTwentyYears(),
+      thirty: calculator.getBaseMatrixInThirtyYears(),
+      lifetime: calculator.getBaseMatrixLifetime(),
+      death: calculator.getBaseMatrixDeath(),
     };
-    return this.tableRecord;
+    return calculator.tableRecord;
   }
 
   /** The sex corrections as the getters give them, read on first use for the same reason. */
-  private correctionsRead(): CorrectionsRead {
-    this.correctionRecord ??= { male: this.getMaleCorrection(), female: this.getFemaleCorrection() };
-    return this.correctionRecord;
+  private static correctionsOf(calculator: CancerCalculator): CorrectionsRead {
+    calculator.correctionRecord ??= { male: calculator.getMaleCorrection(), female: calculator.getFemaleCorrection() };
+    return calculator.correctionRecord;
   }
 
   private lookupOrMissing(table: RiskTable | undefined, lookup: TableLookup): number {
