@@ -1,4 +1,3 @@
-import { isValid } from 'date-fns';
 import { BmiCalculator } from '../../core/helpers/bmi-calculator';
 import { parseDateText } from '../../core/helpers/date-text';
 import type { User } from '../../core/user/user';
@@ -212,7 +211,9 @@ function birthYear(dateOfBirth: unknown): number {
   } else if (typeof dateOfBirth === 'number' && Number.isFinite(dateOfBirth)) {
     birth = new Date(dateOfBirth);
   }
-  const year = birth !== null && isValid(birth) ? birth.getFullYear() : NaN;
+  // `birth` is a Date here, and for a Date date-fns' `isValid` is exactly this
+  // test; its handling of any kind of argument cost as much as reading the date.
+  const year = birth !== null && !Number.isNaN(birth.getTime()) ? birth.getFullYear() : NaN;
   lastBirth = dateOfBirth;
   lastBirthYear = year;
   return year;
