@@ -42,6 +42,21 @@ describe('ageOf', () => {
     }
   });
 
+  test('born on 29 February: in a common year the age goes up on 28 February, also after a read months before', () => {
+    vi.useFakeTimers();
+    try {
+      const profile = { dateOfBirth: new Date(2004, 1, 29, 12, 0, 0).toISOString() } as Pick<User, 'dateOfBirth'>;
+      vi.setSystemTime(new Date(2030, 5, 1, 12, 0, 0));
+      expect(ageOf(profile)).toBe(26);
+      vi.setSystemTime(new Date(2031, 1, 28, 11, 59, 59));
+      expect(ageOf(profile)).toBe(26);
+      vi.setSystemTime(new Date(2031, 1, 28, 12, 0, 1));
+      expect(ageOf(profile)).toBe(27);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('a date of birth more than a year ahead is not kept either: its age follows the clock', () => {
     vi.useFakeTimers();
     try {
