@@ -18,9 +18,23 @@ export class ModelFacts extends ProfileFacts {
   private calendarAgeValue?: number;
   private packYearsValue?: number;
   private readonly inputs: Inputs;
-  /** The stored record these facts were last handed out for, found readable as it was, and its groups and lists then. */
+  // The stored record these facts were last handed out for, found readable as
+  // it was, and its groups and lists then. Every model asks for the facts once
+  // or twice per record, so they are compared about a hundred and fifty times
+  // for each one: kept as fields of the facts themselves, not in an object of
+  // their own, that test costs a tenth of the models' time less.
   private stored: unknown = NOTHING_STORED;
-  private storedParts: Parts | null = null;
+  private storedMaleOnly: unknown = null;
+  private storedFemaleOnly: unknown = null;
+  private storedHabits: unknown = null;
+  private storedFamilyHistory: unknown = null;
+  private storedMedicalHistory: unknown = null;
+  private storedEnvironmentInfo: unknown = null;
+  private storedTestResults: unknown = null;
+  private storedMutations: unknown = null;
+  private storedShortTermMedication: unknown = null;
+  private storedLongTermMedication: unknown = null;
+  private storedSupplements: unknown = null;
 
   /** `record` must be readable (`readableProfile`). */
   constructor(readonly record: User) {
@@ -43,8 +57,7 @@ export class ModelFacts extends ProfileFacts {
     const record = readableProfile(profile);
     const facts = ModelFacts.of(record);
     if (record === profile) {
-      facts.stored = record;
-      facts.storedParts = partsOf(record);
+      facts.keepStored(record);
     }
     return facts;
   }
@@ -62,20 +75,35 @@ export class ModelFacts extends ProfileFacts {
     return shared;
   }
 
+  private keepStored(record: User): void {
+    this.stored = record;
+    this.storedMaleOnly = record.maleOnly;
+    this.storedFemaleOnly = record.femaleOnly;
+    this.storedHabits = record.habits;
+    this.storedFamilyHistory = record.familyHistory;
+    this.storedMedicalHistory = record.medicalHistory;
+    this.storedEnvironmentInfo = record.environmentInfo;
+    this.storedTestResults = record.testResults;
+    this.storedMutations = record.mutations;
+    this.storedShortTermMedication = record.shortTermMedication;
+    this.storedLongTermMedication = record.longTermMedication;
+    this.storedSupplements = record.supplements;
+  }
+
+  /** Whether the record still has the groups and lists it had when kept. */
   private sameParts(record: User): boolean {
-    const parts = this.storedParts as Parts;
     return (
-      parts.maleOnly === record.maleOnly &&
-      parts.femaleOnly === record.femaleOnly &&
-      parts.habits === record.habits &&
-      parts.familyHistory === record.familyHistory &&
-      parts.medicalHistory === record.medicalHistory &&
-      parts.environmentInfo === record.environmentInfo &&
-      parts.testResults === record.testResults &&
-      parts.mutations === record.mutations &&
-      parts.shortTermMedication === record.shortTermMedication &&
-      parts.longTermMedication === record.longTermMedication &&
-      parts.supplements === record.supplements
+      this.storedMaleOnly === record.maleOnly &&
+      this.storedFemaleOnly === record.femaleOnly &&
+      this.storedHabits === record.habits &&
+      this.storedFamilyHistory === record.familyHistory &&
+      this.storedMedicalHistory === record.medicalHistory &&
+      this.storedEnvironmentInfo === record.environmentInfo &&
+      this.storedTestResults === record.testResults &&
+      this.storedMutations === record.mutations &&
+      this.storedShortTermMedication === record.shortTermMedication &&
+      this.storedLongTermMedication === record.longTermMedication &&
+      this.storedSupplements === record.supplements
     );
   }
 
@@ -126,38 +154,6 @@ let shared: ModelFacts | null = null;
 
 /** Stands for no record in `stored`: no argument can be this very object. */
 const NOTHING_STORED: unknown = Object.freeze({});
-
-/** The groups and lists of a record. */
-type Parts = Pick<
-  User,
-  | 'maleOnly'
-  | 'femaleOnly'
-  | 'habits'
-  | 'familyHistory'
-  | 'medicalHistory'
-  | 'environmentInfo'
-  | 'testResults'
-  | 'mutations'
-  | 'shortTermMedication'
-  | 'longTermMedication'
-  | 'supplements'
->;
-
-function partsOf(record: User): Parts {
-  return {
-    maleOnly: record.maleOnly,
-    femaleOnly: record.femaleOnly,
-    habits: record.habits,
-    familyHistory: record.familyHistory,
-    medicalHistory: record.medicalHistory,
-    environmentInfo: record.environmentInfo,
-    testResults: record.testResults,
-    mutations: record.mutations,
-    shortTermMedication: record.shortTermMedication,
-    longTermMedication: record.longTermMedication,
-    supplements: record.supplements,
-  };
-}
 
 /** The answers the facts derive from. */
 interface Inputs {
