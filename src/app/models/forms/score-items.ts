@@ -85,6 +85,11 @@ export function numberAt(read: (p: User) => unknown): Reader {
 
 export const isMan: ModelCondition = (p) => p.gender === 'M';
 export const isWoman: ModelCondition = (p) => p.gender === 'F';
+/** The sex each of the two conditions above tests, so that items built on them compare it themselves. */
+const SEXES = new Map<ModelCondition, string>([
+  [isMan, 'M'],
+  [isWoman, 'F'],
+]);
 export const everyone: ModelCondition = () => true;
 
 /** A box of the profile: ticked unless empty, 0, false or the empty text. */
@@ -153,6 +158,10 @@ export function points(when: ModelCondition, value: number): ScoreItem {
   const boxField = FIELDS.get(when);
   if (boxField !== undefined) {
     return (p) => (ticked(boxField(p)) ? value : 0);
+  }
+  const sex = SEXES.get(when);
+  if (sex !== undefined) {
+    return (p) => (p.gender === sex ? value : 0);
   }
   const bounded = BOUNDED_READS.get(when);
   if (bounded !== undefined) {
@@ -235,6 +244,10 @@ export function codePoints(read: (p: User) => unknown, table: Readonly<Record<st
 
 /** A weighted term: coefficient × value. */
 export function times(coefficient: number, read: Reader): ScoreItem {
+  const field = FIELDS.get(read);
+  if (field !== undefined) {
+    return (p) => coefficient * amount(field(p));
+  }
   return (p, facts) => coefficient * read(p, facts);
 }
 
@@ -247,11 +260,19 @@ export function constant(value: number): ScoreItem {
 
 /** A term worked out by a formula of its own; `only` limits it to the profiles that meet a condition. */
 export function formula(compute: Reader, only: ModelCondition = everyone): ScoreItem {
+  // For everyone the formula is the item itself, with no call in between.
+  if (only === everyone) {
+    return compute;
+  }
   return (p, facts) => (only(p, facts) ? compute(p, facts) : 0);
 }
 
 /** A value read off a piecewise-linear curve through the knots. */
 export function interpolated(read: Reader, knots: readonly number[], values: readonly number[]): ScoreItem {
+  const field = FIELDS.get(read);
+  if (field !== undefined) {
+    return (p) => linearInterpolate(amount(field(p)), knots, values);
+  }
   return (p, facts) => linearInterpolate(read(p, facts), knots, values);
 }
 
