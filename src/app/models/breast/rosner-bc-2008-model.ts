@@ -4,31 +4,7 @@ import { amount, ticked } from '../../engine/helpers/profile-guards';
 import { constantCategory } from '../forms/categories';
 import type { ModelFacts } from '../forms/model-facts';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
-import { box, constant, type ScoreItem } from '../forms/score-items';
-
-/** The quantities the terms share: age t, menopause age m, their distance d and the years since menopause a. */
-interface Timeline {
-  readonly t: number;
-  readonly m: number;
-  readonly d: number;
-  readonly a: number;
-}
-
-// Every term reads the quantities, so those of the last computation are kept
-// for as long as its facts and menopause age hold.
-let lastFacts: ModelFacts | null = null;
-let lastTimeline: Timeline = { t: NaN, m: NaN, d: NaN, a: NaN };
-
-function timeline(p: User, facts: ModelFacts): Timeline {
-  const m = amount(p.femaleOnly.menopauseAge);
-  if (facts === lastFacts && Object.is(m, lastTimeline.m)) {
-    return lastTimeline;
-  }
-  const t = facts.age;
-  lastFacts = facts;
-  lastTimeline = { t, m, d: Math.abs(m - t), a: t - m };
-  return lastTimeline;
-}
+import { box, formula } from '../forms/score-items';
 
 const female = (p: User) => p.femaleOnly;
 /**
@@ -54,8 +30,50 @@ const breastCancerInFamily = box((p) => p.familyHistory.breast);
 /** Grams of alcohol a day, at 12 g a drink, and the years of drinking. */
 const drinking = (p: User) => ({ g: 12 * amount(p.habits.alcoholADay), y: amount(p.habits.yearsAlcohol) });
 
-/** A term built on the shared quantities. */
-const term = (compute: (p: User, time: Timeline, facts: ModelFacts) => number): ScoreItem => (p, facts) => compute(p, timeline(p, facts), facts);
+/**
+ * The model's linear sum, from its intercept term by term in the published
+ * order. The terms share the age t, the menopause age m, their distance d and
+ * the years since menopause a, and are worked out in one function: as some
+ * twenty small ones, each run once per record, they cost more than their
+ * arithmetic.
+ */
+function linearSum(p: User, facts: ModelFacts): number {
+  const f = female(p);
+  const t = facts.age;
+  const m = amount(f.menopauseAge);
+  const d = Math.abs(m - t);
+  const a = t - m;
+  const ovariectomy = bilateralOvariectomy(p, facts);
+  const hormones = onHormones(p, facts);
+  const hormonesNow = onHormonesNow(p, facts);
+  const anyBenign = benign(p);
+  const { g, y } = drinking(p);
+  let x = -11.9;
+  x += 0.101 * d;
+  x += ticked(f.everPregnant) ? 0.0035 * (amount(f.ageFirstPregnancy) - amount(f.menarcheAge)) : 0;
+  x += -0.002 * amount(f.pregnancyCount);
+  x += ovariectomy ? 0.045 * a : 0.056 * a;
+  x += 0.287 * anyBenign;
+  x += 0.091 * anyBenign * amount(f.menarcheAge);
+  x += -0.018 * anyBenign * d;
+  x += ovariectomy ? 0 : -0.029 * anyBenign * m;
+  x += 0.032 * amount(f.yearsOfEstrogenUse);
+  x += 0.068 * amount(f.yearsOfEstrogenPlusProgestinUse);
+  x += 0.032 * amount(f.yearsOfOtherPMHUse);
+  x += hormonesNow ? 0.11 : 0;
+  x += hormones && !hormonesNow ? -0.022 : 0;
+  x += -0.0011 * BmiCalculator.calculateAverageWeightPremenopauseOrPostmenopauseOnPMHKg(p) * (d + amount(f.yearsOfPostmenopauseOnPMH));
+  x += 0.0023 * BmiCalculator.calculateAverageWeightPostmenopauseNotOnPMH(p) * (a - amount(f.yearsOfPostmenopauseOnPMH));
+  x += 0.00072 * 100 * BmiCalculator.calculateM(p) * (d + amount(f.yearsOfPostmenopauseOnPMH));
+  x += ((g * Math.min(y, m - (t - y)) * 365) / 384) * 0.00034;
+  x += hormones ? ((-g * Math.min(y, t - m) * 365) / 120) * 0.00036 : 0;
+  x += hormones ? 0 : ((g * Math.min(y, t - m) * 365) / 240) * 0.00008;
+  x += breastCancerInFamily(p, facts) ? 0.446 : 0;
+  // Without an estradiol value the logarithm is minus infinity, and so is
+  // the sum: the probability is then 0.
+  x += 0.477 * Math.log(amount(p.testResults.estradiol));
+  return x;
+}
 
 // A logistic model of breast cancer after menopause from reproductive
 // history, benign breast disease, hormone use, weight and height over the
@@ -63,44 +81,7 @@ const term = (compute: (p: User, time: Timeline, facts: ModelFacts) => number): 
 const ROSNER_BC_2008 = {
   form: 'probability',
   appliesTo: box((p) => p.femaleOnly.postMenopause),
-  items: [
-    constant(-11.9),
-    term((_p, { d }) => 0.101 * d),
-    term((p) => (ticked(female(p).everPregnant) ? 0.0035 * (amount(female(p).ageFirstPregnancy) - amount(female(p).menarcheAge)) : 0)),
-    term((p) => -0.002 * amount(female(p).pregnancyCount)),
-    term((p, { a }, facts) => (bilateralOvariectomy(p, facts) ? 0.045 * a : 0.056 * a)),
-    term((p) => 0.287 * benign(p)),
-    term((p) => 0.091 * benign(p) * amount(female(p).menarcheAge)),
-    term((p, { d }) => -0.018 * benign(p) * d),
-    term((p, { m }, facts) => (bilateralOvariectomy(p, facts) ? 0 : -0.029 * benign(p) * m)),
-    term((p) => 0.032 * amount(female(p).yearsOfEstrogenUse)),
-    term((p) => 0.068 * amount(female(p).yearsOfEstrogenPlusProgestinUse)),
-    term((p) => 0.032 * amount(female(p).yearsOfOtherPMHUse)),
-    term((p, _time, facts) => (onHormonesNow(p, facts) ? 0.11 : 0)),
-    term((p, _time, facts) => (onHormones(p, facts) && !onHormonesNow(p, facts) ? -0.022 : 0)),
-    term(
-      (p, { d }) =>
-        -0.0011 * BmiCalculator.calculateAverageWeightPremenopauseOrPostmenopauseOnPMHKg(p) * (d + amount(female(p).yearsOfPostmenopauseOnPMH)),
-    ),
-    term((p, { a }) => 0.0023 * BmiCalculator.calculateAverageWeightPostmenopauseNotOnPMH(p) * (a - amount(female(p).yearsOfPostmenopauseOnPMH))),
-    term((p, { d }) => 0.00072 * 100 * BmiCalculator.calculateM(p) * (d + amount(female(p).yearsOfPostmenopauseOnPMH))),
-    term((p, { t, m }) => {
-      const { g, y } = drinking(p);
-      return ((g * Math.min(y, m - (t - y)) * 365) / 384) * 0.00034;
-    }),
-    term((p, { t, m }, facts) => {
-      const { g, y } = drinking(p);
-      return onHormones(p, facts) ? ((-g * Math.min(y, t - m) * 365) / 120) * 0.00036 : 0;
-    }),
-    term((p, { t, m }, facts) => {
-      const { g, y } = drinking(p);
-      return onHormones(p, facts) ? 0 : ((g * Math.min(y, t - m) * 365) / 240) * 0.00008;
-    }),
-    term((p, _time, facts) => (breastCancerInFamily(p, facts) ? 0.446 : 0)),
-    // Without an estradiol value the logarithm is minus infinity, and so is
-    // the sum: the probability is then 0.
-    term((p) => 0.477 * Math.log(amount(p.testResults.estradiol))),
-  ],
+  items: [formula(linearSum)],
   categories: constantCategory('NOT_APPLICABLE'),
 } as const satisfies ScoreDefinition;
 
