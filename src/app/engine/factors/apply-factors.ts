@@ -3,6 +3,7 @@ import { factorTexts, type FactorTexts, type RiskFactorInfo } from '../risk-fact
 import type { RiskResult } from '../risk-result';
 import type { Condition, FactorKind, FactorRow, FactorRule } from './factor-rule';
 import { ProfileFacts } from './profile-facts';
+import { boxGateOf, boxNumberOf } from './ticked-boxes';
 
 /** Whether a chain ran to its end or a stopping row ended it early. */
 export type ChainOutcome = 'completed' | 'stopped';
@@ -86,12 +87,23 @@ class CompiledRule {
     readonly key: string,
     readonly kind: number,
     readonly when: Condition,
+    /** A box that must be ticked for the row to hold (-1: none), read from the record's kept answers. */
+    readonly box: number,
+    /** What else must hold once the box is ticked; null when the box is the whole condition. */
+    readonly rest: Condition | null,
     readonly fixedRatio: number | null,
     readonly ratioOf: Ratio | null,
     readonly otherwise: number,
     readonly then: readonly CompiledRule[] | null,
     readonly stop: boolean,
   ) {}
+
+  holds(profile: User, facts: ProfileFacts): boolean {
+    if (this.box < 0) {
+      return this.when(profile, facts);
+    }
+    return facts.ticked(this.box) && (this.rest === null || this.rest(profile, facts));
+  }
 
   ratio(profile: User, facts: ProfileFacts): number {
     return this.fixedRatio ?? (this.ratioOf as Ratio)(profile, facts);
@@ -111,17 +123,21 @@ const compiledChains = new WeakMap<readonly FactorRule[], readonly CompiledRule[
 const NEVER: Condition = () => false;
 
 function compile(rules: readonly FactorRule[]): readonly CompiledRule[] {
-  return rules.map((rule) => ('firstOf' in rule ? new CompiledRule(compile(rule.firstOf), '', NOTE, NEVER, 0, null, NONE, null, false) : compileRow(rule)));
+  return rules.map((rule) => ('firstOf' in rule ? new CompiledRule(compile(rule.firstOf), '', NOTE, NEVER, -1, null, 0, null, NONE, null, false) : compileRow(rule)));
 }
 
 function compileRow(row: FactorRow): CompiledRule {
   const ratio = row.ratio;
   const fixed = typeof ratio === 'number';
+  const box = boxNumberOf(row.when);
+  const gate = box < 0 ? boxGateOf(row.when) : undefined;
   return new CompiledRule(
     null,
     row.key,
     KIND_CODES[row.kind],
     row.when,
+    gate?.box ?? box,
+    gate?.rest ?? null,
     fixed ? ratio : null,
     fixed ? null : ratio,
     row.otherwise === undefined ? NONE : KIND_CODES[row.otherwise],
@@ -167,7 +183,7 @@ function runChoice(result: RiskResult, profile: User, facts: ProfileFacts, rules
 }
 
 function runRow(result: RiskResult, profile: User, facts: ProfileFacts, row: CompiledRule): RuleOutcome {
-  if (!row.when(profile, facts)) {
+  if (!row.holds(profile, facts)) {
     if (row.otherwise !== NONE) {
       file(result, row.otherwise, row.filingIn(result), row.ratio(profile, facts));
     }

@@ -4,6 +4,7 @@ import { amount, ticked } from '../helpers/profile-guards';
 import { inRange } from '../helpers/range-tests';
 import { SmokingCalculator } from '../helpers/smoking-calculator';
 import { TICKED } from './ticked-answers';
+import { tickedAnd } from './ticked-boxes';
 
 // The drinking and smoking blocks of the head-and-neck chains: a ratio for the
 // amount, times one for the duration, weighed against one for the years since
@@ -89,7 +90,7 @@ export function drinkingBlock(c: DrinkingConstants): FactorRule[] {
   const s = (p: User) => drinkingStopRatio(p, c);
   const exDrinker: FactorRule = {
     firstOf: [
-      { key: 'EX_DRINKER', kind: 'increase', when: (p) => ticked(p.habits.stoppedDrinking) && s(p) > 1, ratio: s },
+      { key: 'EX_DRINKER', kind: 'increase', when: tickedAnd(TICKED.habits.stoppedDrinking, (p) => s(p) > 1), ratio: s },
       { key: 'EX_DRINKER', kind: 'decrease', when: stopped, ratio: s },
     ],
   };
@@ -124,11 +125,11 @@ export function smokingBlock(c: SmokingConstants): FactorRule[] {
   return [
     {
       firstOf: [
-        { key: 'SMOKER_NOTE', kind: 'note', when: (p) => ticked(p.habits.smoker) && !active(p) && s(p) * e(p) <= 1, ratio: 1 },
+        { key: 'SMOKER_NOTE', kind: 'note', when: tickedAnd(TICKED.habits.smoker, (p) => !active(p) && s(p) * e(p) <= 1), ratio: 1 },
         {
           key: 'SMOKER',
           kind: 'increase',
-          when: (p) => ticked(p.habits.smoker) && e(p) > 1,
+          when: tickedAnd(TICKED.habits.smoker, (p) => e(p) > 1),
           ratio: e,
           then: [{ key: 'SMOKER', kind: 'improvement', when: active, ratio: c.improvement }, exSmoker],
         },

@@ -1,6 +1,7 @@
 import { always, type FactorChoice } from './factor-rule';
 import { ticked } from '../helpers/profile-guards';
 import { TICKED } from './ticked-answers';
+import { tickedAnd } from './ticked-boxes';
 
 export interface HivRatios {
   /** The ratio of an infection under treatment ("HIV_TREAT"). */
@@ -16,7 +17,7 @@ export function hivByTreatment(ratios: HivRatios): FactorChoice {
   const treatment = ratios.offerTreatment ? { then: [{ key: 'HIV', kind: 'improvement' as const, when: always, ratio: ratios.treated / ratios.untreated }] } : {};
   return {
     firstOf: [
-      { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: ratios.treated },
+      { key: 'HIV_TREAT', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.hiv, (p) => ticked(p.medicalHistory.hivTreatment)), ratio: ratios.treated },
       { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: ratios.untreated, ...treatment },
     ],
   };

@@ -1,6 +1,7 @@
 import { ageOf } from '../helpers/age-reader';
 import { BmiCalculator } from '../../core/helpers/bmi-calculator';
 import type { User } from '../../core/user/user';
+import { tickedBoxesOf, type TickedBoxes } from './ticked-boxes';
 
 /**
  * Values derived from a profile that many rules of one chain read. Each is
@@ -9,6 +10,7 @@ import type { User } from '../../core/user/user';
 export class ProfileFacts {
   private ageValue?: number;
   private bmiValue?: number;
+  private boxes?: TickedBoxes;
 
   constructor(private readonly profile: User) {}
 
@@ -22,5 +24,11 @@ export class ProfileFacts {
   get bmi(): number {
     this.bmiValue ??= BmiCalculator.calculateBmi(this.profile);
     return this.bmiValue;
+  }
+
+  /** Whether the box numbered `box` (see `ticked-boxes`) is ticked. */
+  ticked(box: number): boolean {
+    this.boxes ??= tickedBoxesOf(this.profile);
+    return this.boxes.ticked(box);
   }
 }

@@ -3,6 +3,8 @@ import { FoodFrequency } from '../helpers/food-frequency';
 import { amount, listHas, ticked } from '../helpers/profile-guards';
 import { inRangeHighExclusive } from '../helpers/range-tests';
 import { always, type Condition, type FactorKind, type FactorRow } from './factor-rule';
+import { TICKED } from './ticked-answers';
+import { tickedAnd } from './ticked-boxes';
 
 // Patterns that many chains share, written once.
 
@@ -11,8 +13,8 @@ export function eatsALot(frequency: (p: User) => unknown): Condition {
   return (p) => FoodFrequency.eatsALotOf(frequency(p));
 }
 
-export const isActiveSmoker: Condition = (p) => ticked(p.habits.smoker) && ticked(p.habits.activeSmoker);
-export const isFormerSmoker: Condition = (p) => ticked(p.habits.smoker) && !ticked(p.habits.activeSmoker);
+export const isActiveSmoker: Condition = tickedAnd(TICKED.habits.smoker, TICKED.habits.activeSmoker);
+export const isFormerSmoker: Condition = tickedAnd(TICKED.habits.smoker, (p) => !ticked(p.habits.activeSmoker));
 
 export interface BodyMassPowerOptions {
   readonly key: string;

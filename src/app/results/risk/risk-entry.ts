@@ -1,6 +1,7 @@
 import type { User } from '../../core/user/user';
 import type { CancerCalculator } from '../../engine/cancer-calculator';
 import type { RiskResult } from '../../engine/risk-result';
+import { computeWithBoxesReadOnce } from '../../engine/factors/ticked-boxes';
 
 /** What the results screen keeps of one cancer calculator for one profile. */
 export interface RiskEntry {
@@ -52,13 +53,15 @@ function sortKey(entry: RiskEntry): number {
 export function buildRiskEntries(calculators: readonly CancerCalculator[], user: User): RiskEntry[] {
   const applicable: RiskEntry[] = [];
   const notApplicable: RiskEntry[] = [];
-  for (const calculator of calculators) {
-    if (calculator.applicable(user)) {
-      applicable.push(applicableEntry(calculator, user));
-    } else {
-      notApplicable.push(notApplicableEntry(calculator));
+  computeWithBoxesReadOnce(user, () => {
+    for (const calculator of calculators) {
+      if (calculator.applicable(user)) {
+        applicable.push(applicableEntry(calculator, user));
+      } else {
+        notApplicable.push(notApplicableEntry(calculator));
+      }
     }
-  }
+  });
   applicable.sort((a, b) => sortKey(b) - sortKey(a) || 0);
   return [...applicable, ...notApplicable];
 }

@@ -2,11 +2,12 @@ import type { FactorRule } from '../../factors/factor-rule';
 import { ticked } from '../../helpers/profile-guards';
 import { type AgeBandShares, RareCancerCalculator } from '../../rare-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const ANAL_RULES = [
   {
     firstOf: [
-      { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 49.9 },
+      { key: 'HIV_TREAT', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.hiv, (p) => ticked(p.medicalHistory.hivTreatment)), ratio: 49.9 },
       { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 25.7 },
     ],
   },
@@ -15,7 +16,7 @@ const ANAL_RULES = [
   { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.25 },
   {
     firstOf: [
-      { key: 'GENITAL_WARTS_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts) && p.gender === 'M', ratio: 21.5 },
+      { key: 'GENITAL_WARTS_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.genitalWarts, (p) => p.gender === 'M'), ratio: 21.5 },
       { key: 'GENITAL_WARTS_V', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 7.8 },
     ],
   },

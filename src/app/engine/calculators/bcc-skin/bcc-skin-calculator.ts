@@ -10,6 +10,7 @@ import type { RiskResult } from '../../risk-result';
 import { applySkinAgeRule } from '../skin-age-rule';
 import { subtypeMap } from '../../subtype-shares';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const TABLES = curveTables({
   men: bccMaleCurve,
@@ -34,7 +35,7 @@ const BCC_SKIN_RULES = [
   { key: 'FIRST_SUNBURN', kind: 'increase', when: TICKED.environmentInfo.sunburnBefore15, ratio: 1.65 },
   {
     firstOf: [
-      { key: 'SUNBURN_THEN_TAN', kind: 'increase', when: (p) => ticked(p.environmentInfo.sunburn) && ticked(p.environmentInfo.sunburnAfterTan), ratio: 1.49 },
+      { key: 'SUNBURN_THEN_TAN', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.sunburn, (p) => ticked(p.environmentInfo.sunburnAfterTan)), ratio: 1.49 },
       { key: 'SUNBURN_NEVER_TAN', kind: 'increase', when: TICKED.environmentInfo.sunburn, ratio: 2.7 },
     ],
   },
@@ -65,8 +66,8 @@ const BCC_SKIN_RULES = [
   { key: 'RADIOTHERAPY', kind: 'increase', when: TICKED.medicalHistory.radiotherapyChild, ratio: 39.8 },
   { key: 'FAM', kind: 'increase', when: TICKED.familyHistory.skinCancer, ratio: 2.49 },
   { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) > 0, ratio: 0.57, otherwise: 'improvement' },
-  { key: 'CABIN_CREW', kind: 'increase', when: (p) => ticked(p.environmentInfo.cabinCrew) && p.gender === 'F', ratio: 4.09 },
-  { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 3.3 },
+  { key: 'CABIN_CREW', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.cabinCrew, (p) => p.gender === 'F'), ratio: 4.09 },
+  { key: 'HIV_TREAT', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.hiv, (p) => ticked(p.medicalHistory.hivTreatment)), ratio: 3.3 },
   { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 28.62 },
   { key: 'PARKINSON', kind: 'increase', when: TICKED.medicalHistory.parkinson, ratio: 1.25 },
   { key: 'ARSENIC', kind: 'increase', when: TICKED.environmentInfo.arsenic, ratio: 1.18 },
@@ -77,7 +78,7 @@ const BCC_SKIN_RULES = [
   { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 3.3 },
   {
     firstOf: [
-      { key: 'GENITAL_WARTS_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts) && p.gender === 'M', ratio: 1.4 },
+      { key: 'GENITAL_WARTS_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.genitalWarts, (p) => p.gender === 'M'), ratio: 1.4 },
       { key: 'GENITAL_WARTS_V', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 1.2 },
     ],
   },

@@ -7,6 +7,7 @@ import { BLADDER_TABLES } from '../../tables/bladder-tables';
 import type { SubtypeShares } from '../../cancer-calculator';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const isMan = (p: User) => p.gender === 'M';
 const parentHadIt = (p: User) => ticked(p.familyHistory.bladder) && ticked(p.familyHistory.bladderParent);
@@ -38,7 +39,7 @@ const BLADDER_RULES = [
   { key: 'LYNCH', kind: 'increase', when: TICKED.medicalHistory.lynch, ratio: 9.51 },
   { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 2.46 },
   { key: 'FINASTERIDE', kind: 'decrease', when: takesLongTerm('FINASTERIDE'), ratio: 0.64, otherwise: 'improvement' },
-  { key: 'NIGHT_WORK', kind: 'modifiable', when: (p, f) => ticked(p.habits.night) && f.age >= 12, ratio: 1.74 },
+  { key: 'NIGHT_WORK', kind: 'modifiable', when: tickedAnd(TICKED.habits.night, (p, f) => f.age >= 12), ratio: 1.74 },
   { key: 'NECROTIZING_VASCULOPATHIES', kind: 'increase', when: TICKED.medicalHistory.necrotizingVasculopathies, ratio: 3.8 },
   { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.58 },
   { key: 'GENITAL_WARTS', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 1.4 },

@@ -5,6 +5,7 @@ import { basalCellBands, bodyMassPower, hasMutation, isActiveSmoker, takesLongTe
 import { amount, ticked } from '../../helpers/profile-guards';
 import { inRangeHighExclusive } from '../../helpers/range-tests';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const postMenopause: Condition = TICKED.femaleOnly.postMenopause;
 const takesHormones = (p: User) => ticked(p.femaleOnly.postMenopauseHormones);
@@ -27,12 +28,12 @@ export const FEMALE_ONLY_RULES = [
   {
     // Current use raises the risk; past use hardly does.
     firstOf: [
-      { key: 'POST_MENOPAUSE_HORMONES_CURRENT', kind: 'increase', when: (p, f) => postMenopause(p, f) && takesHormones(p) && ticked(p.femaleOnly.postMenopauseHormonesActive), ratio: 2.08 },
+      { key: 'POST_MENOPAUSE_HORMONES_CURRENT', kind: 'increase', when: tickedAnd(TICKED.femaleOnly.postMenopauseHormonesActive, (p, f) => postMenopause(p, f) && takesHormones(p)), ratio: 2.08 },
       { key: 'POSTMEN_HORM', kind: 'increase', when: (p, f) => postMenopause(p, f) && takesHormones(p), ratio: 1.03 },
     ],
   },
   { key: 'MENOPAUSE_AGE', kind: 'increase', when: (p, f) => postMenopause(p, f) && amount(p.femaleOnly.menopauseAge) >= 55, ratio: 1.12 },
-  { key: 'BREAST_CONTRALAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.breast) && ticked(p.medicalHistory.contralateralBreast), ratio: 2 },
+  { key: 'BREAST_CONTRALAT', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.breast, (p) => ticked(p.medicalHistory.contralateralBreast)), ratio: 2 },
   // Atypical hyperplasia raises the risk about four- to fivefold.
   { key: 'HYPERPLASIA_BREAST', kind: 'increase', when: TICKED.femaleOnly.hyperplasiaBreast, ratio: 4.51 },
   { key: 'BREAST_TISSUE', kind: 'increase', when: TICKED.femaleOnly.breastTissue, ratio: 4.5 },
@@ -55,12 +56,12 @@ export const FEMALE_ONLY_RULES = [
   {
     // The younger the relative at diagnosis, the higher the risk.
     firstOf: [
-      { key: 'BREAST_FIRST_DEGREE_UNDER_30', kind: 'increase', when: (p) => firstDegreeRelative(p) && ticked(p.familyHistory.breastFirstDegreeUnder30), ratio: 3 },
-      { key: 'BREAST_FIRST_DEGREE_ABOVE_36', kind: 'increase', when: (p) => firstDegreeRelative(p) && ticked(p.familyHistory.breastFirstDegreeAbove36), ratio: 1.5 },
+      { key: 'BREAST_FIRST_DEGREE_UNDER_30', kind: 'increase', when: tickedAnd(TICKED.familyHistory.breastFirstDegreeUnder30, firstDegreeRelative), ratio: 3 },
+      { key: 'BREAST_FIRST_DEGREE_ABOVE_36', kind: 'increase', when: tickedAnd(TICKED.familyHistory.breastFirstDegreeAbove36, firstDegreeRelative), ratio: 1.5 },
       { key: 'BREAST_FIRST_DEGREE', kind: 'increase', when: firstDegreeRelative, ratio: 2 },
     ],
   },
-  { key: 'BREAST_FIRST_DEGREE_MULTIPLE', kind: 'increase', when: (p) => firstDegreeRelative(p) && ticked(p.familyHistory.breastFirstDegreeMultiple), ratio: 3 },
+  { key: 'BREAST_FIRST_DEGREE_MULTIPLE', kind: 'increase', when: tickedAnd(TICKED.familyHistory.breastFirstDegreeMultiple, firstDegreeRelative), ratio: 3 },
   { key: 'TRANSGENDER', kind: 'decrease', when: onTransHormones, ratio: 0.2 },
   { key: 'USUAL_DUCTAL_HYPERPLASIA', kind: 'increase', when: TICKED.femaleOnly.usualDuctalHyperplasia, ratio: 1.53 },
   {
@@ -116,7 +117,7 @@ export const ALL_GENDERS_RULES = [
   { key: 'SMOKER', kind: 'modifiable', when: isActiveSmoker, ratio: 1.1 },
   {
     firstOf: [
-      { key: 'LIVING_WITH_SMOKER_NOTE', kind: 'note', when: (p) => ticked(p.environmentInfo.smoker) && ticked(p.habits.smoker), ratio: 1 },
+      { key: 'LIVING_WITH_SMOKER_NOTE', kind: 'note', when: tickedAnd(TICKED.environmentInfo.smoker, TICKED.habits.smoker), ratio: 1 },
       { key: 'LIVING_WITH_SMOKER', kind: 'modifiable', when: TICKED.environmentInfo.smoker, ratio: 1.07 },
     ],
   },
@@ -147,7 +148,7 @@ export const ALL_GENDERS_RULES = [
     when: (p) => !ticked(p.habits.stoppedDrinking) && amount(p.habits.alcoholADay) > 0,
     ratio: (p) => 1.1 ** amount(p.habits.alcoholADay),
   },
-  { key: 'NIGHT_WORK', kind: 'modifiable', when: (p, f) => ticked(p.habits.night) && f.age >= 12, ratio: 1.51 },
+  { key: 'NIGHT_WORK', kind: 'modifiable', when: tickedAnd(TICKED.habits.night, (p, f) => f.age >= 12), ratio: 1.51 },
   { key: 'CHILD_CANCER', kind: 'increase', when: TICKED.medicalHistory.cancerChild, ratio: 16.18 },
   ...basalCellBands({ bcc1: 1.26, bcc6: 1.55, bcc12: 2.17 }),
   { key: 'AROMATASE', kind: 'decrease', when: takesLongTerm('AROMATASE_INHIB'), ratio: 0.468 },

@@ -4,6 +4,7 @@ import { basalCellBands, bodyMassPower, eatsALot, hasMutation, isActiveSmoker, t
 import { amount, ticked } from '../../helpers/profile-guards';
 import { inRange } from '../../helpers/range-tests';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 /**
  * What tells the colorectal, colon and rectum chains apart: the ratios of the
@@ -67,7 +68,7 @@ const isMan = (p: User) => p.gender === 'M';
 const isWoman = (p: User) => p.gender === 'F';
 const drinks = (p: User) => (ticked(p.habits.stoppedDrinking) ? 0 : amount(p.habits.alcoholADay));
 const exerciseHours = (p: User) => (ticked(p.habits.exercise) ? amount(p.habits.exerciseHours) : 0);
-const crohnsSite = (site: string) => (p: User) => ticked(p.medicalHistory.crohnsDisease) && p.medicalHistory.crohnsDiseaseExtra === site;
+const crohnsSite = (site: string) => tickedAnd(TICKED.medicalHistory.crohnsDisease, (p: User) => p.medicalHistory.crohnsDiseaseExtra === site);
 
 /** The chain of one column, step by step in the order of application. */
 export function colorectalRules(c: ColorectalColumn): readonly FactorRule[] {
@@ -77,30 +78,30 @@ export function colorectalRules(c: ColorectalColumn): readonly FactorRule[] {
     { key: 'LYNCH', kind: 'increase', when: TICKED.medicalHistory.lynch, ratio: 6.47 },
     {
       firstOf: [
-        { key: 'COLORECTAL_MULTIPLE_POLYP', kind: 'increase', when: (p) => ticked(p.testResults.colorectalPolyp) && ticked(p.testResults.colorectalPolypMultiple), ratio: 6.6 },
+        { key: 'COLORECTAL_MULTIPLE_POLYP', kind: 'increase', when: tickedAnd(TICKED.testResults.colorectalPolyp, (p) => ticked(p.testResults.colorectalPolypMultiple)), ratio: 6.6 },
         { key: 'COLORECTAL_POLYP', kind: 'increase', when: TICKED.testResults.colorectalPolyp, ratio: 2.9 },
       ],
     },
     {
       firstOf: [
-        { key: 'FAMILY_COLON_MULTIPLE', kind: 'increase', when: (p) => ticked(p.familyHistory.colon) && ticked(p.familyHistory.colonMultipleRel), ratio: 4.25 },
-        { key: 'FAMILY_COLON_BEFORE_45', kind: 'increase', when: (p) => ticked(p.familyHistory.colon) && ticked(p.familyHistory.colonBefore45), ratio: 3.87 },
-        { key: 'FAMILY_COLON_FIRST_DEGREE', kind: 'increase', when: (p) => ticked(p.familyHistory.colon) && ticked(p.familyHistory.colonFirstDegree), ratio: 2.25 },
-        { key: 'FAMILY_COLON_POLYP_FIRST_DEGREE', kind: 'increase', when: (p) => ticked(p.familyHistory.colon) && ticked(p.familyHistory.colonFirstDegreePolyp), ratio: 1.99 },
+        { key: 'FAMILY_COLON_MULTIPLE', kind: 'increase', when: tickedAnd(TICKED.familyHistory.colon, (p) => ticked(p.familyHistory.colonMultipleRel)), ratio: 4.25 },
+        { key: 'FAMILY_COLON_BEFORE_45', kind: 'increase', when: tickedAnd(TICKED.familyHistory.colon, (p) => ticked(p.familyHistory.colonBefore45)), ratio: 3.87 },
+        { key: 'FAMILY_COLON_FIRST_DEGREE', kind: 'increase', when: tickedAnd(TICKED.familyHistory.colon, (p) => ticked(p.familyHistory.colonFirstDegree)), ratio: 2.25 },
+        { key: 'FAMILY_COLON_POLYP_FIRST_DEGREE', kind: 'increase', when: tickedAnd(TICKED.familyHistory.colon, (p) => ticked(p.familyHistory.colonFirstDegreePolyp)), ratio: 1.99 },
       ],
     },
     {
       firstOf: [
-        { key: 'MUTYH_BIALLELIC_V', kind: 'increase', when: (p) => ticked(p.medicalHistory.mutyhPolyp) && p.medicalHistory.mutyhPolypExtra === 'BIALLELIC' && isWoman(p), ratio: 129 },
-        { key: 'MUTYH_BIALLELIC_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.mutyhPolyp) && p.medicalHistory.mutyhPolypExtra === 'BIALLELIC', ratio: 108 },
-        { key: 'MUTYH_MONOALLELIC_V', kind: 'increase', when: (p) => ticked(p.medicalHistory.mutyhPolyp) && isWoman(p), ratio: 2.67 },
+        { key: 'MUTYH_BIALLELIC_V', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.mutyhPolyp, (p) => p.medicalHistory.mutyhPolypExtra === 'BIALLELIC' && isWoman(p)), ratio: 129 },
+        { key: 'MUTYH_BIALLELIC_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.mutyhPolyp, (p) => p.medicalHistory.mutyhPolypExtra === 'BIALLELIC'), ratio: 108 },
+        { key: 'MUTYH_MONOALLELIC_V', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.mutyhPolyp, isWoman), ratio: 2.67 },
         { key: 'MUTYH_MONOALLELIC_M', kind: 'increase', when: TICKED.medicalHistory.mutyhPolyp, ratio: 2.46 },
       ],
     },
     {
       firstOf: [
-        { key: 'UC_GENERAL', kind: 'increase', when: (p) => ticked(p.medicalHistory.ulcerativeColitis) && p.medicalHistory.ulcerativeColitisExtra === 'UC_GENERAL', ratio: 14.8 },
-        { key: 'UC_LEFT', kind: 'increase', when: (p) => ticked(p.medicalHistory.ulcerativeColitis) && p.medicalHistory.ulcerativeColitisExtra === 'UC_LEFT', ratio: 2.8 },
+        { key: 'UC_GENERAL', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.ulcerativeColitis, (p) => p.medicalHistory.ulcerativeColitisExtra === 'UC_GENERAL'), ratio: 14.8 },
+        { key: 'UC_LEFT', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.ulcerativeColitis, (p) => p.medicalHistory.ulcerativeColitisExtra === 'UC_LEFT'), ratio: 2.8 },
         { key: 'UC_PROCTITIS', kind: 'increase', when: TICKED.medicalHistory.ulcerativeColitis, ratio: 1.7 },
       ],
     },
@@ -115,13 +116,13 @@ export function colorectalRules(c: ColorectalColumn): readonly FactorRule[] {
     {
       key: 'PRIMARY_SCLEROSING_CHOLANGITIS',
       kind: 'increase',
-      when: (p) => ticked(p.medicalHistory.primarySclerosingCholangitis) && (ticked(p.medicalHistory.ulcerativeColitis) || ticked(p.medicalHistory.crohnsDisease)),
+      when: tickedAnd(TICKED.medicalHistory.primarySclerosingCholangitis, (p) => (ticked(p.medicalHistory.ulcerativeColitis) || ticked(p.medicalHistory.crohnsDisease))),
       ratio: 3.24,
     },
     { key: 'PELVIC_RADIOTHERAPY', kind: 'increase', when: TICKED.medicalHistory.pelvieneRadiotherapy, ratio: 2 },
     {
       firstOf: [
-        { key: 'KIDNEY_TRANSPLANT', kind: 'increase', when: (p) => ticked(p.medicalHistory.organTransplant) && ticked(p.medicalHistory.kidneyTransplant), ratio: 12 },
+        { key: 'KIDNEY_TRANSPLANT', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.organTransplant, (p) => ticked(p.medicalHistory.kidneyTransplant)), ratio: 12 },
         { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 1.69 },
       ],
     },
@@ -139,11 +140,11 @@ export function colorectalRules(c: ColorectalColumn): readonly FactorRule[] {
       ],
     },
     { key: 'GNRH', kind: 'increase', when: TICKED.medicalHistory.gnrh, ratio: 1.31 },
-    { key: 'ORCHIECTOMIE', kind: 'increase', when: (p) => isMan(p) && ticked(p.maleOnly.orchiectomie), ratio: 1.37 },
+    { key: 'ORCHIECTOMIE', kind: 'increase', when: tickedAnd(TICKED.maleOnly.orchiectomie, isMan), ratio: 1.37 },
     { key: 'CHOLECYSTECTOMY', kind: 'increase', when: TICKED.medicalHistory.cholecystectomy, ratio: c.cholecystectomy },
     { key: 'HEART', kind: 'increase', when: TICKED.medicalHistory.heart, ratio: 1.88 },
     { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 84 },
-    { key: 'ABDOM_RADIOTHERAPY', kind: 'increase', when: (p) => ticked(p.medicalHistory.radiotherapy) && ticked(p.medicalHistory.abdomRadiotherapyChild), ratio: 2.51 },
+    { key: 'ABDOM_RADIOTHERAPY', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.radiotherapy, (p) => ticked(p.medicalHistory.abdomRadiotherapyChild)), ratio: 2.51 },
     {
       firstOf: [
         { key: 'EXERCISE', kind: 'decrease', when: (p) => inRange(exerciseHours(p), 3, 22), ratio: 0.903 },
@@ -166,22 +167,22 @@ export function colorectalRules(c: ColorectalColumn): readonly FactorRule[] {
     {
       // Before menopause the hormone question does not arise.
       firstOf: [
-        { key: 'POST_MENOPAUSE_HORMONES', kind: 'decrease', when: (p) => isWoman(p) && ticked(p.femaleOnly.postMenopause) && ticked(p.femaleOnly.postMenopauseHormones), ratio: 0.56 },
-        { key: 'POST_MENOPAUSE_HORMONES', kind: 'improvement', when: (p) => isWoman(p) && ticked(p.femaleOnly.postMenopause), ratio: 0.56 },
+        { key: 'POST_MENOPAUSE_HORMONES', kind: 'decrease', when: tickedAnd(TICKED.femaleOnly.postMenopause, (p) => isWoman(p) && ticked(p.femaleOnly.postMenopauseHormones)), ratio: 0.56 },
+        { key: 'POST_MENOPAUSE_HORMONES', kind: 'improvement', when: tickedAnd(TICKED.femaleOnly.postMenopause, isWoman), ratio: 0.56 },
       ],
     },
     {
       // After menopause starting contraceptives is no advice.
       firstOf: [
-        { key: 'CONTRACEPTIVES', kind: 'decrease', when: (p) => isWoman(p) && ticked(p.femaleOnly.currentUseOfContraceptives), ratio: 0.81 },
+        { key: 'CONTRACEPTIVES', kind: 'decrease', when: tickedAnd(TICKED.femaleOnly.currentUseOfContraceptives, isWoman), ratio: 0.81 },
         { key: 'CONTRACEPTIVES', kind: 'improvement', when: (p) => isWoman(p) && !ticked(p.femaleOnly.postMenopause), ratio: 0.81 },
       ],
     },
-    { key: 'ENDOMETRIAL_CANCER_BEFORE_50', kind: 'increase', when: (p) => isWoman(p) && ticked(p.femaleOnly.endometrialCancerBefore50), ratio: 4.41 },
+    { key: 'ENDOMETRIAL_CANCER_BEFORE_50', kind: 'increase', when: tickedAnd(TICKED.femaleOnly.endometrialCancerBefore50, isWoman), ratio: 4.41 },
     { key: 'STATINS', kind: 'decrease', when: takesLongTerm('STATINS'), ratio: c.statins, otherwise: 'improvement' },
     { key: 'DIESEL', kind: 'increase', when: TICKED.environmentInfo.diesel, ratio: 1.65 },
     { key: 'COWDEN', kind: 'increase', when: TICKED.medicalHistory.cowden, ratio: 10.3 },
-    { key: 'NIGHT_WORK', kind: 'modifiable', when: (p, f) => ticked(p.habits.night) && f.age >= 12, ratio: c.nightWork },
+    { key: 'NIGHT_WORK', kind: 'modifiable', when: tickedAnd(TICKED.habits.night, (p, f) => f.age >= 12), ratio: c.nightWork },
     { key: 'ALK_DRUGS', kind: 'increase', when: TICKED.medicalHistory.alkyl, ratio: 8.8 },
     { key: 'CYSTIC_FIBROSIS', kind: 'increase', when: TICKED.medicalHistory.cysticFibrosis, ratio: 10.91 },
     { key: 'ATM', kind: 'increase', when: hasMutation('ATM'), ratio: 1.97 },

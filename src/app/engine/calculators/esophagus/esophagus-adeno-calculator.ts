@@ -5,6 +5,7 @@ import { amount, ticked } from '../../helpers/profile-guards';
 import { SmokingCalculator } from '../../helpers/smoking-calculator';
 import { EsophagusCalculator, esophagusChainEnd } from './esophagus-calculator';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const EX_SMOKER_RATIO = 1.62;
 
@@ -28,7 +29,7 @@ const ADENO_RULES = [
     // Barrett's esophagus already stands for the damage that reflux does: reflux is not counted again.
     firstOf: [
       { key: 'BARRETT', kind: 'increase', when: TICKED.testResults.barrett, ratio: 11.3, then: [{ key: 'BARRETT_NOTE', kind: 'note', when: always, ratio: 1 }] },
-      { key: 'REFLUX_DAILY', kind: 'increase', when: (p) => ticked(p.medicalHistory.reflux) && ticked(p.medicalHistory.refluxDaily), ratio: 7.4 },
+      { key: 'REFLUX_DAILY', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.reflux, (p) => ticked(p.medicalHistory.refluxDaily)), ratio: 7.4 },
       { key: 'REFLUX_WEEKLY', kind: 'increase', when: TICKED.medicalHistory.reflux, ratio: 4.92 },
     ],
   },

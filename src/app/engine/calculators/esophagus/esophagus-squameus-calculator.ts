@@ -4,6 +4,7 @@ import { bodyMassPower, eatsALot, isActiveSmoker, takesLongTerm, takesSupplement
 import { amount, ticked } from '../../helpers/profile-guards';
 import { EsophagusCalculator, esophagusChainEnd } from './esophagus-calculator';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const isMan = (p: User) => p.gender === 'M';
 /** Drinks a day of a current drinker; not a number for anyone else, so every band fails. */
@@ -24,7 +25,7 @@ const SQUAMEUS_RULES = [
   { key: 'CHEW', kind: 'modifiable', when: TICKED.habits.chew, ratio: 4.3 },
   {
     firstOf: [
-      { key: 'VERY_HOT_DRINKS', kind: 'modifiable', when: (p) => ticked(p.habits.hot) && ticked(p.habits.howhot), ratio: 8.16 },
+      { key: 'VERY_HOT_DRINKS', kind: 'modifiable', when: tickedAnd(TICKED.habits.hot, (p) => ticked(p.habits.howhot)), ratio: 8.16 },
       { key: 'HOT_DRINKS', kind: 'modifiable', when: TICKED.habits.hot, ratio: 2.07 },
     ],
   },

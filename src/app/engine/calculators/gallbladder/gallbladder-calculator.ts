@@ -6,6 +6,7 @@ import { bodyMassPower, hasMutation, isActiveSmoker } from '../../factors/shared
 import { amount, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const TABLES = curveTables({
   men: gallbladderMaleCurve,
@@ -19,7 +20,7 @@ const GALLBLADDER_RULES = [
   { key: 'CHOLECYSTECTOMY', kind: 'decrease', when: TICKED.medicalHistory.cholecystectomy, ratio: 0, stop: true },
   {
     firstOf: [
-      { key: 'GALLSTONES', kind: 'increase', when: (p) => ticked(p.medicalHistory.gallstones) && ticked(p.medicalHistory.gallstonesLarge), ratio: 10 },
+      { key: 'GALLSTONES', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.gallstones, (p) => ticked(p.medicalHistory.gallstonesLarge)), ratio: 10 },
       { key: 'GALLSTONES', kind: 'increase', when: TICKED.medicalHistory.gallstones, ratio: 2.4 },
     ],
   },
@@ -27,9 +28,9 @@ const GALLBLADDER_RULES = [
   { key: 'SALMONELLA', kind: 'increase', when: TICKED.medicalHistory.salmonella, ratio: 4.28 },
   { key: 'HYGIENE', kind: 'modifiable', when: (p) => !ticked(p.habits.brushTeeth), ratio: 1.29 },
   { key: 'BRCA2', kind: 'increase', when: hasMutation('BRCA2'), ratio: 4.97 },
-  { key: 'MENARCHE', kind: 'increase', when: (p) => isWoman(p) && ticked(p.femaleOnly.menarche) && amount(p.femaleOnly.menarcheAge) > 13, ratio: 2.48 },
-  { key: 'PREGNANCY_COUNT', kind: 'increase', when: (p) => isWoman(p) && ticked(p.femaleOnly.everPregnant) && amount(p.femaleOnly.pregnancyCount) > 3, ratio: 6.66 },
-  { key: 'AGE_LAST_PREG', kind: 'increase', when: (p) => isWoman(p) && ticked(p.femaleOnly.everPregnant) && amount(p.femaleOnly.ageLastPregnancy) > 25, ratio: 2.97 },
+  { key: 'MENARCHE', kind: 'increase', when: tickedAnd(TICKED.femaleOnly.menarche, (p) => isWoman(p) && amount(p.femaleOnly.menarcheAge) > 13), ratio: 2.48 },
+  { key: 'PREGNANCY_COUNT', kind: 'increase', when: tickedAnd(TICKED.femaleOnly.everPregnant, (p) => isWoman(p) && amount(p.femaleOnly.pregnancyCount) > 3), ratio: 6.66 },
+  { key: 'AGE_LAST_PREG', kind: 'increase', when: tickedAnd(TICKED.femaleOnly.everPregnant, (p) => isWoman(p) && amount(p.femaleOnly.ageLastPregnancy) > 25), ratio: 2.97 },
   { key: 'AFLATOXIN', kind: 'modifiable', when: TICKED.environmentInfo.aflatoxin, ratio: 2.71 },
   { key: 'SMOKER', kind: 'modifiable', when: isActiveSmoker, ratio: 1.61 },
   { key: 'DIABETES', kind: 'increase', when: TICKED.medicalHistory.diabetes, ratio: 1.43 },

@@ -9,6 +9,7 @@ import { GENERAL_TABLES } from '../../tables/general-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { CASE_SHARES, DEATH_SHARES } from './general-shares';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const drinks = (p: User) => (ticked(p.habits.stoppedDrinking) ? 0 : amount(p.habits.alcoholADay));
 const exerciseHours = (p: User) => (ticked(p.habits.exercise) ? amount(p.habits.exerciseHours) : Number.NaN);
@@ -56,7 +57,7 @@ const GENERAL_RULES = [
   { key: 'ADENOMATOUS_POLYPSIS', kind: 'increase', when: TICKED.medicalHistory.familialAdenomatousPolyposis, ratio: 50, stop: true },
   {
     firstOf: [
-      { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 3 },
+      { key: 'HIV_TREAT', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.hiv, (p) => ticked(p.medicalHistory.hivTreatment)), ratio: 3 },
       // The improvement is the step down to a treated infection.
       { key: 'HIV_UNTREAT', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 17.6, then: [{ key: 'HIV_TREAT', kind: 'improvement', when: always, ratio: 3 / 17.6 }] },
     ],
@@ -64,7 +65,7 @@ const GENERAL_RULES = [
   { key: 'BRCA1', kind: 'increase', when: (p, f) => hasMutation('BRCA1')(p, f) && isWoman(p), ratio: 2.3 },
   {
     firstOf: [
-      { key: 'DIABETES_V', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes) && isWoman(p), ratio: 1.21 },
+      { key: 'DIABETES_V', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.diabetes, isWoman), ratio: 1.21 },
       { key: 'DIABETES_M', kind: 'increase', when: TICKED.medicalHistory.diabetes, ratio: 1.27 },
     ],
   },
@@ -75,7 +76,7 @@ const GENERAL_RULES = [
   { key: 'HOBX13', kind: 'increase', when: hasMutation('HOBX13'), ratio: 2.872 },
   {
     firstOf: [
-      { key: 'NEUROFIBR_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.neurofibr1) && p.gender === 'M', ratio: 2.21 },
+      { key: 'NEUROFIBR_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.neurofibr1, (p) => p.gender === 'M'), ratio: 2.21 },
       { key: 'NEUROFIBR_V', kind: 'increase', when: TICKED.medicalHistory.neurofibr1, ratio: 3.07 },
     ],
   },
@@ -115,7 +116,7 @@ const GENERAL_RULES = [
   { key: 'HEPATITIS_B', kind: 'increase', when: TICKED.medicalHistory.hepatitisB, ratio: 2.18 },
   {
     firstOf: [
-      { key: 'GENITAL_WARTS_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts) && p.gender === 'M', ratio: 1.5 },
+      { key: 'GENITAL_WARTS_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.genitalWarts, (p) => p.gender === 'M'), ratio: 1.5 },
       { key: 'GENITAL_WARTS_V', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 1.2 },
     ],
   },

@@ -8,6 +8,7 @@ import type { RiskResult } from '../../risk-result';
 import { KAPOSI_SARCOMA_TABLES } from '../../tables/kaposi-sarcoma-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const isMan = (p: User) => p.gender === 'M';
 const SMOKING_RATIO_PER_PACK_YEAR = 0.81;
@@ -21,7 +22,7 @@ const KAPOSI_SARCOMA_RULES = [
   { key: 'ASTHMA', kind: 'increase', when: TICKED.medicalHistory.asthma, ratio: 2.18 },
   { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 208 },
   { key: 'DIABETES', kind: 'increase', when: TICKED.medicalHistory.diabetes, ratio: 4.73 },
-  { key: 'ALLERGY', kind: 'increase', when: (p) => isMan(p) && ticked(p.medicalHistory.allergy), ratio: 2.59 },
+  { key: 'ALLERGY', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.allergy, isMan), ratio: 2.59 },
   { key: 'BATHING', kind: 'modifiable', when: (p) => amount(p.habits.bath) < 2, ratio: 1.85 },
   // Smoking goes with a lower risk here; a smoker below one pack-year gets no smoking factor.
   {
@@ -29,7 +30,7 @@ const KAPOSI_SARCOMA_RULES = [
       {
         key: 'SMOKER',
         kind: 'decrease',
-        when: (p) => ticked(p.habits.smoker) && SmokingCalculator.calculatePackYear(p) >= 1,
+        when: tickedAnd(TICKED.habits.smoker, (p) => SmokingCalculator.calculatePackYear(p) >= 1),
         ratio: (p) => SMOKING_RATIO_PER_PACK_YEAR ** SmokingCalculator.calculatePackYear(p),
       },
       { key: 'SMOKER', kind: 'improvement', when: (p) => !ticked(p.habits.smoker), ratio: SMOKING_RATIO_PER_PACK_YEAR },

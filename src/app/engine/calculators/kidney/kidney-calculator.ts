@@ -8,6 +8,7 @@ import { KIDNEY_TABLES } from '../../tables/kidney-tables';
 import type { SubtypeShares } from '../../cancer-calculator';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const isMan = (p: User) => p.gender === 'M';
 const isWoman = (p: User) => p.gender === 'F';
@@ -38,7 +39,7 @@ const KIDNEY_RULES = [
     ],
   },
   { key: 'HYPERTENSION', kind: 'modifiable', when: TICKED.medicalHistory.hypertension, ratio: 1.12 },
-  { key: 'DIABETES', kind: 'increase', when: (p) => ticked(p.medicalHistory.diabetes) && isMan(p), ratio: 2.31 },
+  { key: 'DIABETES', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.diabetes, isMan), ratio: 2.31 },
   // From 18.5 to below 22.5 no band holds the index: no body-mass factor.
   { firstOf: bodyMassRows },
   { key: 'POLYCYSTIC_KIDNEY_DISEASE', kind: 'increase', when: TICKED.medicalHistory.polycysticKidneyDisease, ratio: 30 },
@@ -67,11 +68,11 @@ const KIDNEY_RULES = [
   { key: 'PROCESSED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.procMeatCount), ratio: 1.13 },
   {
     firstOf: [
-      { key: 'ORAL_CONTRACEPTIVES', kind: 'decrease', when: (p) => isWoman(p) && ticked(p.femaleOnly.oralContraceptives), ratio: 0.8 },
+      { key: 'ORAL_CONTRACEPTIVES', kind: 'decrease', when: tickedAnd(TICKED.femaleOnly.oralContraceptives, isWoman), ratio: 0.8 },
       { key: 'ORAL_CONTRACEPTIVES', kind: 'improvement', when: isWoman, ratio: 0.8 },
     ],
   },
-  { key: 'HYST', kind: 'increase', when: (p) => isWoman(p) && ticked(p.femaleOnly.hysterectomy), ratio: 1.29 },
+  { key: 'HYST', kind: 'increase', when: tickedAnd(TICKED.femaleOnly.hysterectomy, isWoman), ratio: 1.29 },
   {
     firstOf: [
       { key: 'PREGNANCY_1-2', kind: 'increase', when: (p) => pregnancies(p) > 0 && pregnancies(p) < 3, ratio: 1.62 },
@@ -90,7 +91,7 @@ const KIDNEY_RULES = [
       {
         key: 'BCC_1',
         kind: 'increase',
-        when: (p) => ticked(p.medicalHistory.nonMelanomaBasoCellular) && inRangeHighExclusive(amount(p.medicalHistory.nonMelanomaBasoCellularCount), 1, 6),
+        when: tickedAnd(TICKED.medicalHistory.nonMelanomaBasoCellular, (p) => inRangeHighExclusive(amount(p.medicalHistory.nonMelanomaBasoCellularCount), 1, 6)),
         ratio: 1.15,
       },
       { key: 'BCC_6', kind: 'increase', when: TICKED.medicalHistory.nonMelanomaBasoCellular, ratio: 1.48 },

@@ -7,6 +7,7 @@ import type { RiskResult } from '../../risk-result';
 import { LARYNX_TABLES } from '../../tables/larynx-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const LARYNX_DRINKING: DrinkingConstants = {
   amount: [0.92, 1.26, 1.24, 2.98],
@@ -41,19 +42,19 @@ const LARYNX_RULES = [
   { key: 'BULLOUS_DISORDER', kind: 'increase', when: TICKED.medicalHistory.bullousDisorders, ratio: 26.2 },
   {
     firstOf: [
-      { key: 'GENITAL_WARTS_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts) && isMan(p), ratio: 2.4 },
+      { key: 'GENITAL_WARTS_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.genitalWarts, isMan), ratio: 2.4 },
       { key: 'GENITAL_WARTS_V', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 2.9 },
     ],
   },
   {
     firstOf: [
-      { key: 'ASBESTOS_M', kind: 'increase', when: (p) => ticked(p.environmentInfo.asbestos) && isMan(p), ratio: 1.38 },
+      { key: 'ASBESTOS_M', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.asbestos, isMan), ratio: 1.38 },
       { key: 'ASBESTOS_V', kind: 'increase', when: TICKED.environmentInfo.asbestos, ratio: 1.39 },
     ],
   },
   {
     firstOf: [
-      { key: 'ACID_HIGH', kind: 'increase', when: (p) => ticked(p.environmentInfo.acidMist) && ticked(p.environmentInfo.acidMistHigh), ratio: 4.57 },
+      { key: 'ACID_HIGH', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.acidMist, (p) => ticked(p.environmentInfo.acidMistHigh)), ratio: 4.57 },
       { key: 'ACID_LOW', kind: 'increase', when: TICKED.environmentInfo.acidMist, ratio: 2.02 },
     ],
   },

@@ -8,6 +8,7 @@ import { LEUKEMIA_TABLES } from '../../tables/leukemia-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { subtypeMap } from '../../subtype-shares';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const isMan = (p: User) => p.gender === 'M';
 
@@ -31,13 +32,13 @@ const LEUKEMIA_RULES = [
   { key: 'ITP', kind: 'increase', when: TICKED.medicalHistory.itp, ratio: 7.47 },
   {
     firstOf: [
-      { key: 'FORMALDEHYDE_M', kind: 'increase', when: (p) => ticked(p.environmentInfo.formaldehyde) && isMan(p), ratio: 1.48 },
+      { key: 'FORMALDEHYDE_M', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.formaldehyde, isMan), ratio: 1.48 },
       { key: 'FORMALDEHYDE_F', kind: 'increase', when: TICKED.environmentInfo.formaldehyde, ratio: 1.49 },
     ],
   },
   {
     firstOf: [
-      { key: 'BENZENE_HIGH', kind: 'increase', when: (p) => ticked(p.environmentInfo.benzene) && ticked(p.environmentInfo.benzeneHigh), ratio: 2.62 },
+      { key: 'BENZENE_HIGH', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.benzene, (p) => ticked(p.environmentInfo.benzeneHigh)), ratio: 2.62 },
       { key: 'BENZENE_LOW', kind: 'increase', when: TICKED.environmentInfo.benzene, ratio: 1.63 },
     ],
   },

@@ -9,6 +9,7 @@ import type { AttachedModel, SubtypeShares } from '../../cancer-calculator';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { MichikawaHcc2012Model } from '../../../models/liver/michikawa-hcc-2012-model';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const drinks = (p: User) => (ticked(p.habits.stoppedDrinking) ? 0 : amount(p.habits.alcoholADay));
 const takesSupplement = (code: string) => (p: User) => listHas(p.supplements, code);
@@ -44,7 +45,7 @@ const LIVER_RULES = [
   { key: 'HEPATITIS_ASPRIN', kind: 'decrease', when: (p, f) => hasHepatitis(p) && takesLongTerm('ASPIRIN')(p, f), ratio: 0.69 },
   {
     firstOf: [
-      { key: 'GALL_STONES_CHOLECYSTECTOMY', kind: 'increase', when: (p) => ticked(p.medicalHistory.gallstones) && ticked(p.medicalHistory.cholecystectomy), ratio: 1.62 },
+      { key: 'GALL_STONES_CHOLECYSTECTOMY', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.gallstones, TICKED.medicalHistory.cholecystectomy), ratio: 1.62 },
       { key: 'GALL_STONES_NO_CHOLECYSTECTOMY', kind: 'increase', when: TICKED.medicalHistory.gallstones, ratio: 2.54 },
     ],
   },
@@ -61,7 +62,7 @@ const LIVER_RULES = [
   { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 2.13 },
   {
     firstOf: [
-      { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 5.5 },
+      { key: 'HIV_TREAT', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.hiv, (p) => ticked(p.medicalHistory.hivTreatment)), ratio: 5.5 },
       { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 6.1 },
     ],
   },
@@ -71,7 +72,7 @@ const LIVER_RULES = [
   {
     key: 'BCC_6',
     kind: 'increase',
-    when: (p) => ticked(p.medicalHistory.nonMelanomaBasoCellular) && !inRangeHighExclusive(amount(p.medicalHistory.nonMelanomaBasoCellularCount), 1, 6),
+    when: tickedAnd(TICKED.medicalHistory.nonMelanomaBasoCellular, (p) => !inRangeHighExclusive(amount(p.medicalHistory.nonMelanomaBasoCellularCount), 1, 6)),
     ratio: 1.59,
   },
   { key: 'ULCERATIVE_COLITIS', kind: 'increase', when: TICKED.medicalHistory.ulcerativeColitis, ratio: 2.59 },

@@ -10,6 +10,7 @@ import type { SubtypeShares } from '../../cancer-calculator';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { LUNG_VARIANT_ROWS } from './lung-variants';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const isMan = (p: User) => p.gender === 'M';
 const smokes = (p: User) => ticked(p.habits.smoker);
@@ -54,7 +55,7 @@ const LUNG_RULES = [
   ...SMOKING_ROWS,
   {
     firstOf: [
-      { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 2.6 },
+      { key: 'HIV_TREAT', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.hiv, (p) => ticked(p.medicalHistory.hivTreatment)), ratio: 2.6 },
       // The improvement is the step down to a treated infection.
       { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 3.3, then: [{ key: 'HIV', kind: 'improvement', when: () => true, ratio: 2.6 / 3.3 }] },
     ],
@@ -68,10 +69,10 @@ const LUNG_RULES = [
   },
   { key: 'ASBESTOS', kind: 'increase', when: TICKED.environmentInfo.asbestos, ratio: 3.49 },
   { key: 'DIESEL', kind: 'increase', when: TICKED.environmentInfo.diesel, ratio: 1.31 },
-  { key: 'X_RAY_THORAX', kind: 'increase', when: (p) => ticked(p.testResults.xRay) && amount(p.testResults.xRayThoraxLast3Years) > 0, ratio: 1.122 },
+  { key: 'X_RAY_THORAX', kind: 'increase', when: tickedAnd(TICKED.testResults.xRay, (p) => amount(p.testResults.xRayThoraxLast3Years) > 0), ratio: 1.122 },
   {
     firstOf: [
-      { key: 'LIVING_WITH_SMOKER_NOTE', kind: 'note', when: (p) => ticked(p.environmentInfo.smoker) && smokes(p), ratio: 1 },
+      { key: 'LIVING_WITH_SMOKER_NOTE', kind: 'note', when: tickedAnd(TICKED.environmentInfo.smoker, smokes), ratio: 1 },
       { key: 'LIVING_WITH_SMOKER', kind: 'modifiable', when: TICKED.environmentInfo.smoker, ratio: 1.21 },
     ],
   },
@@ -81,7 +82,7 @@ const LUNG_RULES = [
   { key: 'BETA_CAROTENE', kind: 'modifiable', when: (p) => listHas(p.supplements, 'BETA_CAROTENE'), ratio: 1.19 },
   { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 17 },
   { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 2.18 },
-  { key: 'NIGHT_WORK', kind: 'modifiable', when: (p, f) => ticked(p.habits.night) && f.age >= 12, ratio: 1.76 },
+  { key: 'NIGHT_WORK', kind: 'modifiable', when: tickedAnd(TICKED.habits.night, (p, f) => f.age >= 12), ratio: 1.76 },
   { key: 'ALPHA_TRYP', kind: 'increase', when: TICKED.medicalHistory.alphaTryp, ratio: 1.7 },
   { key: 'THORAX_RADIOTHERAPY', kind: 'increase', when: TICKED.medicalHistory.thoraxRadiotherapy, ratio: 10.078 },
   { key: 'TUBERCULOSIS', kind: 'increase', when: TICKED.medicalHistory.tuberculosis, ratio: 1.48 },
@@ -104,7 +105,7 @@ const LUNG_RULES = [
       {
         key: 'BCC_6',
         kind: 'increase',
-        when: (p) => ticked(p.medicalHistory.nonMelanomaBasoCellular) && inRangeHighExclusive(amount(p.medicalHistory.nonMelanomaBasoCellularCount), 1, 12),
+        when: tickedAnd(TICKED.medicalHistory.nonMelanomaBasoCellular, (p) => inRangeHighExclusive(amount(p.medicalHistory.nonMelanomaBasoCellularCount), 1, 12)),
         ratio: 1.67,
       },
       { key: 'BCC_12', kind: 'increase', when: TICKED.medicalHistory.nonMelanomaBasoCellular, ratio: 2.65 },
@@ -118,7 +119,7 @@ const LUNG_RULES = [
   { key: 'ASPIRIN', kind: 'decrease', when: takesLongTerm('ASPIRIN'), ratio: 0.95, otherwise: 'improvement' },
   {
     firstOf: [
-      { key: 'GENITAL_WARTS_M', kind: 'increase', when: (p) => ticked(p.medicalHistory.genitalWarts) && isMan(p), ratio: 1.8 },
+      { key: 'GENITAL_WARTS_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.genitalWarts, isMan), ratio: 1.8 },
       { key: 'GENITAL_WARTS_V', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 2.3 },
     ],
   },
@@ -136,19 +137,19 @@ const LUNG_RULES = [
   }) as const),
   {
     firstOf: [
-      { key: 'NICKEL_HIGH', kind: 'increase', when: (p) => ticked(p.environmentInfo.nickel) && ticked(p.environmentInfo.nickelHigh), ratio: 2.15 },
+      { key: 'NICKEL_HIGH', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.nickel, (p) => ticked(p.environmentInfo.nickelHigh)), ratio: 2.15 },
       { key: 'NICKEL_LOW', kind: 'increase', when: TICKED.environmentInfo.nickel, ratio: 1.54 },
     ],
   },
   {
     firstOf: [
-      { key: 'SILICA_HIGH', kind: 'increase', when: (p) => ticked(p.environmentInfo.silica) && ticked(p.environmentInfo.silicaHigh), ratio: 1.7 },
+      { key: 'SILICA_HIGH', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.silica, (p) => ticked(p.environmentInfo.silicaHigh)), ratio: 1.7 },
       { key: 'SILICA_LOW', kind: 'increase', when: TICKED.environmentInfo.silica, ratio: 1.54 },
     ],
   },
   {
     firstOf: [
-      { key: 'RUBBER_M', kind: 'increase', when: (p) => ticked(p.environmentInfo.rubber) && isMan(p), ratio: 1.2 },
+      { key: 'RUBBER_M', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.rubber, isMan), ratio: 1.2 },
       { key: 'RUBBER_V', kind: 'increase', when: TICKED.environmentInfo.rubber, ratio: 1.8 },
     ],
   },

@@ -2,12 +2,12 @@ import type { User } from '../../../core/user/user';
 import type { FactorRule } from '../../factors/factor-rule';
 import { hivByTreatment } from '../../factors/hiv-rows';
 import { basalCellBands, bodyMassPower, eatsALot } from '../../factors/shared-rows';
-import { ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { NON_HODGKIN_LYMPHOMA_TABLES } from '../../tables/non-hodgkin-lymphoma-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { subtypeMap } from '../../subtype-shares';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const isMan = (p: User) => p.gender === 'M';
 
@@ -30,7 +30,7 @@ const NON_HODGKIN_RULES = [
   { key: 'COELIAC_DISEASE', kind: 'increase', when: TICKED.medicalHistory.coeliacDisease, ratio: 2.23 },
   { key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: 0.71, otherwise: 'improvement' },
   ...basalCellBands({ bcc1: 1.4, bcc6: 2.59, bcc12: 3.1 }),
-  { key: 'NIGHT_WORK', kind: 'modifiable', when: (p, facts) => ticked(p.habits.night) && facts.age >= 12, ratio: 2.31 },
+  { key: 'NIGHT_WORK', kind: 'modifiable', when: tickedAnd(TICKED.habits.night, (p, facts) => facts.age >= 12), ratio: 2.31 },
   { key: 'HEPATITIS_B', kind: 'increase', when: TICKED.medicalHistory.hepatitisB, ratio: 2.1 },
   { key: 'GENITAL_WARTS', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 2 },
   { key: 'DIAZINON', kind: 'increase', when: TICKED.environmentInfo.diazinon, ratio: 1.4 },

@@ -13,6 +13,7 @@ import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { PANCREATIC_SMOKING_RULES } from './pancreatic-smoking';
 import { subtypeMap } from '../../subtype-shares';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const bloodType = (...types: string[]) => (p: User) => types.includes(p.bloodType as string);
 const exerciseHours = (p: User) => (ticked(p.habits.exercise) ? amount(p.habits.exerciseHours) : 0);
@@ -73,7 +74,7 @@ const AFTER_SMOKING = [
     ],
   },
   { key: 'HELICO', kind: 'increase', when: TICKED.medicalHistory.helicobasterPylori, ratio: 1.47 },
-  { key: 'NIGHT_WORK', kind: 'modifiable', when: (p, f) => ticked(p.habits.night) && f.age >= 12, ratio: 1.27 },
+  { key: 'NIGHT_WORK', kind: 'modifiable', when: tickedAnd(TICKED.habits.night, (p, f) => f.age >= 12), ratio: 1.27 },
   { key: 'CYSTIC_FIBROSIS', kind: 'increase', when: TICKED.medicalHistory.cysticFibrosis, ratio: 6.18 },
   { key: 'ATM', kind: 'increase', when: hasMutation('ATM'), ratio: 3.81 },
   { key: 'MULTIPLE_MYELOMA', kind: 'increase', when: TICKED.medicalHistory.multipleMyeloma, ratio: 1.3 },

@@ -1,11 +1,12 @@
 import type { User } from '../../../core/user/user';
 import { always, type FactorRule } from '../../factors/factor-rule';
 import { basalCellBands, bodyMassPower, eatsALot, hasMutation, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
-import { amount, ticked } from '../../helpers/profile-guards';
+import { amount } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { PROSTATE_TABLES } from '../../tables/prostate-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 // "HOBX13" is the code the questionnaire stores for the HOXB13 gene.
 const PROSTATE_RULES = [
@@ -24,7 +25,7 @@ const PROSTATE_RULES = [
   {
     // Mushrooms without a frequency count as one or two times a week.
     firstOf: [
-      { key: 'MUSHROOM_≥3', kind: 'decrease', when: (p) => ticked(p.habits.mushroom) && p.habits.mushroomFreq === 'MUSHROOM_THREE', ratio: 0.83 },
+      { key: 'MUSHROOM_≥3', kind: 'decrease', when: tickedAnd(TICKED.habits.mushroom, (p) => p.habits.mushroomFreq === 'MUSHROOM_THREE'), ratio: 0.83 },
       { key: 'MUSHROOM_1-2', kind: 'decrease', when: TICKED.habits.mushroom, ratio: 0.92 },
       { key: 'MUSHROOM', kind: 'improvement', when: always, ratio: 0.83 },
     ],

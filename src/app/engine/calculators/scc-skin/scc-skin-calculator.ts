@@ -9,6 +9,7 @@ import { readableProfile, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { applySkinAgeRule } from '../skin-age-rule';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const TABLES = curveTables({
   men: sccMaleCurve,
@@ -39,16 +40,16 @@ const SCC_SKIN_RULES = [
   { key: 'HIGH_SUN_EXPOSURE', kind: 'modifiable', when: (p) => p.environmentInfo.sunExposureFreq === 'HIGH' || p.environmentInfo.sunExposureFreq === 'MEDIUM_INTERMIT', ratio: 1.95 },
   {
     firstOf: [
-      { key: 'SUNBURN_THEN_TAN', kind: 'increase', when: (p) => ticked(p.environmentInfo.sunburn) && ticked(p.environmentInfo.sunburnAfterTan), ratio: 1.35 },
+      { key: 'SUNBURN_THEN_TAN', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.sunburn, (p) => ticked(p.environmentInfo.sunburnAfterTan)), ratio: 1.35 },
       { key: 'SUNBURN_NEVER_TAN', kind: 'increase', when: TICKED.environmentInfo.sunburn, ratio: 1.97 },
     ],
   },
   { key: 'TANNING', kind: 'increase', when: TICKED.environmentInfo.indoorTanning, ratio: 1.67 },
   { key: 'PUVA', kind: 'increase', when: TICKED.medicalHistory.puva, ratio: 20.92 },
-  { key: 'CABIN_CREW_W', kind: 'increase', when: (p) => ticked(p.environmentInfo.cabinCrew) && p.gender === 'F', ratio: 4.09 },
+  { key: 'CABIN_CREW_W', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.cabinCrew, (p) => p.gender === 'F'), ratio: 4.09 },
   {
     firstOf: [
-      { key: 'HIV_TREAT', kind: 'increase', when: (p) => ticked(p.medicalHistory.hiv) && ticked(p.medicalHistory.hivTreatment), ratio: 1.7 },
+      { key: 'HIV_TREAT', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.hiv, (p) => ticked(p.medicalHistory.hivTreatment)), ratio: 1.7 },
       { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 3.3 },
     ],
   },

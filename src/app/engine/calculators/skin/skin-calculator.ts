@@ -6,6 +6,7 @@ import type { RiskResult } from '../../risk-result';
 import { SKIN_TABLES } from '../../tables/skin-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const isMan = (p: User) => p.gender === 'M';
 const atypicalMoles = (p: User) => amount(p.atypicalMolds);
@@ -20,7 +21,7 @@ const SKIN_RULES = [
   { key: 'SUNBURN', kind: 'increase', when: TICKED.environmentInfo.sunburn, ratio: 2.03 },
   {
     firstOf: [
-      { key: 'TANNING_YEAR', kind: 'increase', when: (p) => ticked(p.environmentInfo.indoorTanning) && amount(p.environmentInfo.tanningDuration) >= 1, ratio: 1.61 },
+      { key: 'TANNING_YEAR', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.indoorTanning, (p) => amount(p.environmentInfo.tanningDuration) >= 1), ratio: 1.61 },
       { key: 'TANNING', kind: 'increase', when: TICKED.environmentInfo.indoorTanning, ratio: 1.16 },
     ],
   },
@@ -32,7 +33,7 @@ const SKIN_RULES = [
   {
     // The melanoma box alone, without a relative ticked, files nothing.
     firstOf: [
-      { key: 'SKIN_PARENT_MULTIPLE', kind: 'increase', when: (p) => melanomaInFamily(p) && ticked(p.familyHistory.skinParentMultiple), ratio: 61.78 },
+      { key: 'SKIN_PARENT_MULTIPLE', kind: 'increase', when: tickedAnd(TICKED.familyHistory.skinParentMultiple, melanomaInFamily), ratio: 61.78 },
       { key: 'SKIN_MULTIPLE_FIRST_DEGREE', kind: 'increase', when: (p) => melanomaInFamily(p) && relativesWithMelanoma(p) >= 2, ratio: 8.92 },
       {
         key: 'SKIN_FIRST_DEGREE_SIBLING',
@@ -40,7 +41,7 @@ const SKIN_RULES = [
         when: (p) => melanomaInFamily(p) && (ticked(p.familyHistory.skinBrother) || ticked(p.familyHistory.skinSister)),
         ratio: 2.98,
       },
-      { key: 'SKIN_FIRST_DEGREE_PARENT', kind: 'increase', when: (p) => melanomaInFamily(p) && ticked(p.familyHistory.skinParent), ratio: 2.4 },
+      { key: 'SKIN_FIRST_DEGREE_PARENT', kind: 'increase', when: tickedAnd(TICKED.familyHistory.skinParent, melanomaInFamily), ratio: 2.4 },
     ],
   },
   {
@@ -88,14 +89,14 @@ const SKIN_RULES = [
       { key: 'MEDIUM_CHRONIC_SUN_EXPOSURE', kind: 'decrease', when: (p) => p.environmentInfo.sunExposureFreq === 'MEDIUM_CHRONIC', ratio: 0.95 },
     ],
   },
-  { key: 'ENDOMETRIOSIS', kind: 'increase', when: (p) => !isMan(p) && ticked(p.femaleOnly.endometriosis), ratio: 1.62 },
+  { key: 'ENDOMETRIOSIS', kind: 'increase', when: tickedAnd(TICKED.femaleOnly.endometriosis, (p) => !isMan(p)), ratio: 1.62 },
   { key: 'PARKINSON', kind: 'increase', when: TICKED.medicalHistory.parkinson, ratio: 1.95 },
   { key: 'ACT_SKIN', kind: 'increase', when: (p) => ticked(p.medicalHistory.actSkin) || ticked(p.medicalHistory.nonMelanoma), ratio: 4.28 },
   // Fibroids are counted from the answer alone, whatever the recorded sex.
   { key: 'FIBROID', kind: 'increase', when: TICKED.femaleOnly.uterineFibroid, ratio: 1.33 },
   { key: 'XERODERMA', kind: 'increase', when: TICKED.medicalHistory.xeroderma, ratio: 2000 },
   { key: 'COELIAC_DISEASE', kind: 'increase', when: TICKED.medicalHistory.coeliacDisease, ratio: 5 },
-  { key: 'PROSTATE_CANCER', kind: 'increase', when: (p) => isMan(p) && ticked(p.maleOnly.prostaatkanker), ratio: 1.83 },
+  { key: 'PROSTATE_CANCER', kind: 'increase', when: tickedAnd(TICKED.maleOnly.prostaatkanker, isMan), ratio: 1.83 },
   { key: 'TETRACYCLINE', kind: 'increase', when: takesShortTerm('TETRACYC'), ratio: 1.1 },
   { key: 'SILDENAFIL', kind: 'modifiable', when: takesLongTerm('SILDENAFIL'), ratio: 1.84 },
   { key: 'BENDROFLUMETHIAZIDE', kind: 'increase', when: takesLongTerm('BENDROFLUMETHIAZIDE'), ratio: 1.3 },
@@ -113,11 +114,11 @@ const SKIN_RULES = [
   { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 1.24 },
   { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 2.34 },
   { key: 'COWDEN', kind: 'increase', when: TICKED.medicalHistory.cowden, ratio: 8.5 },
-  { key: 'CABIN_CREW_V', kind: 'increase', when: (p) => ticked(p.environmentInfo.cabinCrew) && p.gender === 'F', ratio: 2.27 },
+  { key: 'CABIN_CREW_V', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.cabinCrew, (p) => p.gender === 'F'), ratio: 2.27 },
   {
     key: 'ALCOHOL',
     kind: 'modifiable',
-    when: (p) => !ticked(p.habits.stoppedDrinking) && ticked(p.habits.alcohol) && amount(p.habits.alcoholADay) > 0,
+    when: tickedAnd(TICKED.habits.alcohol, (p) => !ticked(p.habits.stoppedDrinking) && amount(p.habits.alcoholADay) > 0),
     ratio: 1.2,
   },
   { key: 'CHILD_CANCER', kind: 'increase', when: TICKED.medicalHistory.cancerChild, ratio: 4.04 },

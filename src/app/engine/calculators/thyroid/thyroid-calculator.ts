@@ -6,6 +6,7 @@ import type { RiskResult } from '../../risk-result';
 import { THYROID_TABLES } from '../../tables/thyroid-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const isMan = (p: User) => p.gender === 'M';
 const isWoman = (p: User) => p.gender === 'F';
@@ -33,14 +34,14 @@ const THYROID_RULES = [
   {
     key: 'BREAST_FEEDING_LAST_FIVE_YEARS',
     kind: 'increase',
-    when: (p) => isWoman(p) && ticked(p.femaleOnly.breastfeeding) && ticked(p.femaleOnly.breastfeedingLastFive),
+    when: tickedAnd(TICKED.femaleOnly.breastfeeding, (p) => isWoman(p) && ticked(p.femaleOnly.breastfeedingLastFive)),
     ratio: 1.9,
   },
   // Two pregnancies in the last five years count whether or not the earlier-pregnancy box is ticked.
   {
     key: 'PREG_LAST_FIVE_YEARS',
     kind: 'increase',
-    when: (p) => isWoman(p) && amount(p.femaleOnly.pregnancyCount) > 1 && ticked(p.femaleOnly.twicePregnantLastFiveYears),
+    when: tickedAnd(TICKED.femaleOnly.twicePregnantLastFiveYears, (p) => isWoman(p) && amount(p.femaleOnly.pregnancyCount) > 1),
     ratio: 4.2,
   },
   { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 5.91 },

@@ -1,0 +1,92 @@
+import type { User } from '../../core/user/user';
+import type { Condition } from './factor-rule';
+import { TICKED } from './ticked-answers';
+
+// Every box of `TICKED` gets a number, so that a record's answers can be kept
+// in a small array instead of being read from the record again by each chain.
+const BOX_READERS: ((p: User) => boolean)[] = [];
+const BOX_NUMBERS = new Map<unknown, number>();
+for (const group of Object.values(TICKED)) {
+  for (const reader of Object.values(group)) {
+    BOX_NUMBERS.set(reader, BOX_READERS.length);
+    BOX_READERS.push(reader);
+  }
+}
+
+/** The number of a box's condition of `TICKED`, or -1 for any other condition. */
+export function boxNumberOf(condition: Condition): number {
+  return BOX_NUMBERS.get(condition) ?? -1;
+}
+
+// Each box: not read yet, read and empty, read and ticked.
+const UNREAD = 0;
+const EMPTY = 1;
+const TICKED_BOX = 2;
+
+/** The boxes of one record, each read from the record the first time it is asked. */
+export class TickedBoxes {
+  private readonly states = new Uint8Array(BOX_READERS.length);
+
+  constructor(readonly profile: User) {}
+
+  ticked(box: number): boolean {
+    let state = this.states[box];
+    if (state === UNREAD) {
+      state = BOX_READERS[box](this.profile) ? TICKED_BOX : EMPTY;
+      this.states[box] = state;
+    }
+    return state === TICKED_BOX;
+  }
+}
+
+// The boxes of the record being computed by `computeWithBoxesReadOnce`, if any.
+let shared: TickedBoxes | null = null;
+
+/**
+ * Runs a computation of many chains on one record (all calculators of the
+ * results screen, say), reading each box of the record at most once for all
+ * of them. The record must not change while it runs; it cannot, as
+ * conditions only read.
+ */
+export function computeWithBoxesReadOnce<T>(profile: User, compute: () => T): T {
+  const outer = shared;
+  shared = new TickedBoxes(profile);
+  try {
+    return compute();
+  } finally {
+    shared = outer;
+  }
+}
+
+/** The boxes of a record: those of the computation running on it, or a fresh set for a chain of its own. */
+export function tickedBoxesOf(profile: User): TickedBoxes {
+  return shared !== null && shared.profile === profile ? shared : new TickedBoxes(profile);
+}
+
+/** A condition that can only hold when a box is ticked: the box, then the rest. */
+export interface BoxGatedCondition {
+  readonly box: number;
+  readonly rest: Condition;
+}
+
+const gated = new WeakMap<Condition, BoxGatedCondition>();
+
+/**
+ * The condition "this box is ticked and the rest holds". The runner tests the
+ * box from the record's kept answers first and calls the rest only for a
+ * ticked box; called directly it gives the same answer.
+ */
+export function tickedAnd(box: (p: User) => boolean, rest: Condition): Condition {
+  const number = boxNumberOf(box);
+  if (number < 0) {
+    throw new Error('tickedAnd needs a box of TICKED');
+  }
+  const condition: Condition = (p, facts) => box(p) && rest(p, facts);
+  gated.set(condition, { box: number, rest });
+  return condition;
+}
+
+/** How a condition made by `tickedAnd` is gated, if it was. */
+export function boxGateOf(condition: Condition): BoxGatedCondition | undefined {
+  return gated.get(condition);
+}
