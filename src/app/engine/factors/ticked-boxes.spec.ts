@@ -6,7 +6,7 @@ import { applyFactors } from './apply-factors';
 import type { FactorRule } from './factor-rule';
 import { ProfileFacts } from './profile-facts';
 import { TICKED } from './ticked-answers';
-import { computeWithBoxesReadOnce, tickedAnd } from './ticked-boxes';
+import { boxNumberOf, computeWithBoxesReadOnce, tickedAnd, TickedBoxes } from './ticked-boxes';
 
 /** A record whose HIV box counts how often it is read. */
 function countingRecord(hiv: boolean): { user: User; reads: () => number; set: (value: boolean) => void } {
@@ -52,6 +52,20 @@ describe('tickedAnd', () => {
 
   test('needs a box of the shared list', () => {
     expect(() => tickedAnd((p) => p.gender === 'M', () => true)).toThrow();
+  });
+});
+
+describe('TickedBoxes', () => {
+  test('each box kept answers as its own condition of TICKED does, alone in a record', () => {
+    for (const [group, readers] of Object.entries(TICKED)) {
+      for (const [field, reader] of Object.entries(readers)) {
+        const user = createUser();
+        (user as unknown as Record<string, Record<string, unknown>>)[group][field] = true;
+        const boxes = new TickedBoxes(user);
+        const ticked = Object.values(TICKED).flatMap((all) => Object.values(all)).filter((other) => boxes.ticked(boxNumberOf(other)));
+        expect([reader(user), ticked]).toEqual([true, [reader]]);
+      }
+    }
   });
 });
 

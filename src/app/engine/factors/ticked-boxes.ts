@@ -1,15 +1,24 @@
 import type { User } from '../../core/user/user';
 import type { Condition } from './factor-rule';
+import { ticked } from '../helpers/profile-guards';
 import { TICKED } from './ticked-answers';
+
+/** The boxes of one group of the record, numbered from `first` on in the order of `fields`. */
+interface BoxGroup {
+  readonly name: string;
+  readonly fields: readonly string[];
+  readonly first: number;
+}
 
 // Every box of `TICKED` gets a number, so that a record's answers can be kept
 // in a small array instead of being read from the record again by each chain.
-const BOX_READERS: ((p: User) => boolean)[] = [];
+const GROUP_OF_BOX: BoxGroup[] = [];
 const BOX_NUMBERS = new Map<unknown, number>();
-for (const group of Object.values(TICKED)) {
-  for (const reader of Object.values(group)) {
-    BOX_NUMBERS.set(reader, BOX_READERS.length);
-    BOX_READERS.push(reader);
+for (const [name, readers] of Object.entries(TICKED)) {
+  const group: BoxGroup = { name, fields: Object.keys(readers), first: GROUP_OF_BOX.length };
+  for (const reader of Object.values(readers)) {
+    BOX_NUMBERS.set(reader, GROUP_OF_BOX.length);
+    GROUP_OF_BOX.push(group);
   }
 }
 
@@ -23,19 +32,30 @@ const UNREAD = 0;
 const EMPTY = 1;
 const TICKED_BOX = 2;
 
-/** The boxes of one record, each read from the record the first time it is asked. */
+/**
+ * The boxes of one record. The first box asked of a group reads all the boxes
+ * of that group in one pass: one small loop over a group the record already
+ * has at hand costs less than a function of its own for each box.
+ */
 export class TickedBoxes {
-  private readonly states = new Uint8Array(BOX_READERS.length);
+  private readonly states = new Uint8Array(GROUP_OF_BOX.length);
 
   constructor(readonly profile: User) {}
 
   ticked(box: number): boolean {
-    let state = this.states[box];
-    if (state === UNREAD) {
-      state = BOX_READERS[box](this.profile) ? TICKED_BOX : EMPTY;
-      this.states[box] = state;
+    if (this.states[box] === UNREAD) {
+      this.readGroup(GROUP_OF_BOX[box]);
     }
-    return state === TICKED_BOX;
+    return this.states[box] === TICKED_BOX;
+  }
+
+  private readGroup(group: BoxGroup): void {
+    // A record that reaches the chains has every group (see `readableProfile`).
+    const answers = (this.profile as unknown as Readonly<Record<string, Readonly<Record<string, unknown>>>>)[group.name];
+    const fields = group.fields;
+    for (let i = 0; i < fields.length; i++) {
+      this.states[group.first + i] = ticked(answers[fields[i]]) ? TICKED_BOX : EMPTY;
+    }
   }
 }
 
