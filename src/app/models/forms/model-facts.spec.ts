@@ -1,4 +1,5 @@
 import { birthDateForAge, person } from '../../engine/testing/profile-fixtures';
+import type { User } from '../../core/user/user';
 import { calendarAge, ModelFacts } from './model-facts';
 
 describe('calendar age', () => {
@@ -33,6 +34,24 @@ describe('facts shared by the models of one record', () => {
     Object.assign(profile.habits, { cigWeek: 140, yearsSmoking: 12 });
     const second = ModelFacts.of(profile);
     expect([second.age, second.bmi, second.packYears]).toEqual([70, 30, 12]);
+  });
+
+  test.for([
+    { answer: 'the date of birth', change: (p: User) => (p.dateOfBirth = birthDateForAge(70)) },
+    { answer: 'the weight', change: (p: User) => (p.weight = 30) },
+    { answer: 'the weight unit', change: (p: User) => (p.weightUnit = 'lb') },
+    { answer: 'the length', change: (p: User) => (p.length = 80) },
+    { answer: 'the length unit', change: (p: User) => (p.lengthUnit = 'in') },
+    { answer: 'the cigarettes a week', change: (p: User) => (p.habits.cigWeek = 280) },
+    { answer: 'the years of smoking', change: (p: User) => (p.habits.yearsSmoking = 24) },
+  ])('$answer edited in place between two models of one turn is read afresh', ({ change }) => {
+    const profile = person({ age: 45, bmi: 20 }, (p) => Object.assign(p.habits, { cigWeek: 140, yearsSmoking: 12 }));
+    const values = (facts: ModelFacts) => [facts.age, facts.calendarAge, facts.bmi, facts.packYears];
+    const before = values(ModelFacts.ofStored(profile));
+    change(profile);
+    const after = values(ModelFacts.ofStored(profile));
+    expect(after).not.toEqual(before);
+    expect(after).toEqual(values(new ModelFacts(profile)));
   });
 
   test('a group replaced in place by something unreadable is repaired, not read from the facts before', () => {

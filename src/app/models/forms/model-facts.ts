@@ -1,6 +1,7 @@
 import { BmiCalculator } from '../../core/helpers/bmi-calculator';
 import { parseDateText } from '../../core/helpers/date-text';
 import type { User } from '../../core/user/user';
+import { ageOf } from '../../engine/helpers/age-reader';
 import { ProfileFacts } from '../../engine/factors/profile-facts';
 import { readableProfile } from '../../engine/helpers/profile-guards';
 import { PsaRatioCalculator, SamplingDensityCalculator } from '../../engine/helpers/ratio-calculators';
@@ -11,19 +12,33 @@ import { SmokingCalculator } from '../../engine/helpers/smoking-calculator';
  * completed age and body-mass index of the engine, and the measures only
  * models use. The screens compute every model for one record in one go, so
  * the facts of a record are shared by the models computed for it in the same
- * turn of the event loop (`ModelFacts.of`), for as long as the answers they
- * derive from stay the same.
+ * turn of the event loop (`ModelFacts.of`). Each value is kept with the
+ * answers it was worked out from and is worked out afresh once one of them
+ * changed, so an answer edited in place between two models is never read
+ * stale.
  */
 export class ModelFacts extends ProfileFacts {
-  private calendarAgeValue?: number;
-  private packYearsValue?: number;
-  private readonly inputs: Inputs;
+  // Comparing the answers when a value is read, rather than all of them each
+  // time a model asks for the facts (about a hundred and fifty times a
+  // record), takes about a tenth off the models' time: most models read one
+  // or two of these values, or none.
+  private ageKept = NaN;
+  private ageBirth: unknown = NOTHING_READ;
+  private calendarAgeKept = NaN;
+  private calendarAgeBirth: unknown = NOTHING_READ;
+  private bmiKept = NaN;
+  private bmiWeight: unknown = NOTHING_READ;
+  private bmiWeightUnit: unknown = NOTHING_READ;
+  private bmiLength: unknown = NOTHING_READ;
+  private bmiLengthUnit: unknown = NOTHING_READ;
+  private packYearsKept = NaN;
+  private packYearsPerWeek: unknown = NOTHING_READ;
+  private packYearsYears: unknown = NOTHING_READ;
   // The stored record these facts were last handed out for, found readable as
-  // it was, and its groups and lists then. Every model asks for the facts once
-  // or twice per record, so they are compared about a hundred and fifty times
-  // for each one: kept as fields of the facts themselves, not in an object of
-  // their own, that test costs a tenth of the models' time less.
-  private stored: unknown = NOTHING_STORED;
+  // it was, and its groups and lists then. Kept as fields of the facts
+  // themselves, not in an object of their own, the test made before each
+  // model reads no other object.
+  private stored: unknown = NOTHING_READ;
   private storedMaleOnly: unknown = null;
   private storedFemaleOnly: unknown = null;
   private storedHabits: unknown = null;
@@ -39,7 +54,6 @@ export class ModelFacts extends ProfileFacts {
   /** `record` must be readable (`readableProfile`). */
   constructor(readonly record: User) {
     super(record);
-    this.inputs = inputsOf(record);
   }
 
   /**
@@ -51,7 +65,7 @@ export class ModelFacts extends ProfileFacts {
    */
   static ofStored(profile: unknown): ModelFacts {
     const last = shared;
-    if (last !== null && last.stored === profile && last.sameParts(profile as User) && last.derivesFrom(profile as User)) {
+    if (last !== null && last.stored === profile && last.sameParts(profile as User)) {
       return last;
     }
     const record = readableProfile(profile);
@@ -65,7 +79,7 @@ export class ModelFacts extends ProfileFacts {
   /** The facts of the record, shared with the models computed for it before in this turn. */
   static of(record: User): ModelFacts {
     const last = shared;
-    if (last !== null && last.record === record && last.derivesFrom(record)) {
+    if (last !== null && last.record === record) {
       return last;
     }
     if (shared === null) {
@@ -107,31 +121,54 @@ export class ModelFacts extends ProfileFacts {
     );
   }
 
-  private derivesFrom(record: User): boolean {
-    const inputs = this.inputs;
-    const habits = record.habits;
-    return (
-      inputs.dateOfBirth === record.dateOfBirth &&
-      inputs.weight === record.weight &&
-      inputs.weightUnit === record.weightUnit &&
-      inputs.length === record.length &&
-      inputs.lengthUnit === record.lengthUnit &&
-      inputs.habits === habits &&
-      inputs.cigWeek === habits.cigWeek &&
-      inputs.yearsSmoking === habits.yearsSmoking
-    );
+  /** Completed years, as the engine gives them; not a number for an empty or unreadable date of birth. */
+  override get age(): number {
+    const birth = this.record.dateOfBirth;
+    if (birth !== this.ageBirth) {
+      this.ageKept = ageOf(this.record);
+      this.ageBirth = birth;
+    }
+    return this.ageKept;
+  }
+
+  /** The body-mass index, as the engine gives it. */
+  override get bmi(): number {
+    const record = this.record;
+    const weight = record.weight;
+    const weightUnit = record.weightUnit;
+    const length = record.length;
+    const lengthUnit = record.lengthUnit;
+    if (weight !== this.bmiWeight || weightUnit !== this.bmiWeightUnit || length !== this.bmiLength || lengthUnit !== this.bmiLengthUnit) {
+      this.bmiKept = BmiCalculator.calculateBmi(record);
+      this.bmiWeight = weight;
+      this.bmiWeightUnit = weightUnit;
+      this.bmiLength = length;
+      this.bmiLengthUnit = lengthUnit;
+    }
+    return this.bmiKept;
   }
 
   /** The current calendar year minus the year of birth; not a number for an empty or unreadable date. */
   get calendarAge(): number {
-    this.calendarAgeValue ??= calendarAge(this.record.dateOfBirth, new Date());
-    return this.calendarAgeValue;
+    const birth = this.record.dateOfBirth;
+    if (birth !== this.calendarAgeBirth) {
+      this.calendarAgeKept = calendarAge(birth, new Date());
+      this.calendarAgeBirth = birth;
+    }
+    return this.calendarAgeKept;
   }
 
   /** Whole pack-years; 1 without a count of cigarettes or of years, also for a non-smoker. */
   get packYears(): number {
-    this.packYearsValue ??= SmokingCalculator.calculatePackYear(this.record);
-    return this.packYearsValue;
+    const habits = this.record.habits;
+    const perWeek = habits.cigWeek;
+    const years = habits.yearsSmoking;
+    if (perWeek !== this.packYearsPerWeek || years !== this.packYearsYears) {
+      this.packYearsKept = SmokingCalculator.calculatePackYear(this.record);
+      this.packYearsPerWeek = perWeek;
+      this.packYearsYears = years;
+    }
+    return this.packYearsKept;
   }
 
   /** Free over total PSA as a fraction; 0 unless both are recorded. */
@@ -152,34 +189,8 @@ export class ModelFacts extends ProfileFacts {
 
 let shared: ModelFacts | null = null;
 
-/** Stands for no record in `stored`: no argument can be this very object. */
-const NOTHING_STORED: unknown = Object.freeze({});
-
-/** The answers the facts derive from. */
-interface Inputs {
-  readonly dateOfBirth: unknown;
-  readonly weight: unknown;
-  readonly weightUnit: unknown;
-  readonly length: unknown;
-  readonly lengthUnit: unknown;
-  readonly habits: unknown;
-  readonly cigWeek: unknown;
-  readonly yearsSmoking: unknown;
-}
-
-function inputsOf(record: User): Inputs {
-  const habits = record.habits;
-  return {
-    dateOfBirth: record.dateOfBirth,
-    weight: record.weight,
-    weightUnit: record.weightUnit,
-    length: record.length,
-    lengthUnit: record.lengthUnit,
-    habits,
-    cigWeek: habits.cigWeek,
-    yearsSmoking: habits.yearsSmoking,
-  };
-}
+/** Stands for an answer not read yet, and for no record in `stored`: no answer or argument can be this very object. */
+const NOTHING_READ: unknown = Object.freeze({});
 
 /**
  * Calendar age: the year of `now` minus the year of birth, whatever the day.
