@@ -1,5 +1,5 @@
 import type { RiskCategory } from '../validated-model';
-import type { NumberTest } from './score-items';
+import { firstHolding, intervalTable, type NumberTest } from './score-items';
 
 /** Maps a score to its category, or to no category (null). */
 export type CategoryRule = (score: number) => RiskCategory | null;
@@ -14,6 +14,14 @@ export function constantCategory(category: RiskCategory): CategoryRule {
 
 /** The category of the first band the score falls in; `otherwise` for any other score. */
 export function categoryBands(rows: readonly CategoryBand[], otherwise: RiskCategory | null): CategoryRule {
+  const table = intervalTable(rows.map(([test]) => test));
+  if (table !== null) {
+    const categories = rows.map(([, category]) => category);
+    return (score) => {
+      const i = firstHolding(score, table);
+      return i < 0 ? otherwise : categories[i];
+    };
+  }
   return (score) => {
     for (let i = 0; i < rows.length; i++) {
       if (rows[i][0](score)) {

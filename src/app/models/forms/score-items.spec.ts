@@ -1,6 +1,7 @@
 import { createUser } from '../../core/user/user-defaults';
 import type { User } from '../../core/user/user';
 import { approx } from '../testing/approx';
+import { categoryBands } from './categories';
 import { ModelFacts } from './model-facts';
 import {
   above, aboveAtMost, atLeast, atLeastBelow, atMost, bands, below, codePoints, equalTo, from, linearInterpolate, numberAt, roundHalfUp, type ScoreItem,
@@ -12,19 +13,35 @@ function scoreOf(item: ScoreItem, edit: (p: User) => void): number {
   return item(profile, new ModelFacts(profile));
 }
 
+const INTERVALS = [
+  { name: 'at least 5', test: atLeast(5), passes: [5, 6], fails: [4.99, NaN] },
+  { name: 'above 5', test: above(5), passes: [5.01], fails: [5, NaN] },
+  { name: 'below 5', test: below(5), passes: [4.99, 0, -1], fails: [5, NaN] },
+  { name: 'at most 5', test: atMost(5), passes: [5, 0], fails: [5.01, NaN] },
+  { name: 'from 5 to 10', test: from(5, 10), passes: [5, 10], fails: [4.99, 10.01, NaN] },
+  { name: 'above 5, at most 10', test: aboveAtMost(5, 10), passes: [10], fails: [5, NaN] },
+  { name: 'at least 5, below 10', test: atLeastBelow(5, 10), passes: [5], fails: [10, NaN] },
+  { name: 'equal to 1', test: equalTo(1), passes: [1], fails: [0, 1.01, NaN] },
+];
+
 describe('score vocabulary', () => {
-  test.for([
-    { name: 'at least 5', test: atLeast(5), passes: [5, 6], fails: [4.99, NaN] },
-    { name: 'above 5', test: above(5), passes: [5.01], fails: [5, NaN] },
-    { name: 'below 5', test: below(5), passes: [4.99, 0, -1], fails: [5, NaN] },
-    { name: 'at most 5', test: atMost(5), passes: [5, 0], fails: [5.01, NaN] },
-    { name: 'from 5 to 10', test: from(5, 10), passes: [5, 10], fails: [4.99, 10.01, NaN] },
-    { name: 'above 5, at most 10', test: aboveAtMost(5, 10), passes: [10], fails: [5, NaN] },
-    { name: 'at least 5, below 10', test: atLeastBelow(5, 10), passes: [5], fails: [10, NaN] },
-    { name: 'equal to 1', test: equalTo(1), passes: [1], fails: [0, 1.01, NaN] },
-  ])('$name', ({ test: numberTest, passes, fails }) => {
+  test.for(INTERVALS)('$name', ({ test: numberTest, passes, fails }) => {
     expect(passes.map(numberTest)).toEqual(passes.map(() => true));
     expect(fails.map(numberTest)).toEqual(fails.map(() => false));
+  });
+
+  // Bands and category tables compare with the ends of their intervals
+  // themselves; they must hold exactly the values the tests pass.
+  test.for(INTERVALS)('a band and a category band "$name" hold the values the test passes', ({ test: numberTest, passes, fails }) => {
+    let x = NaN;
+    const item = bands(() => x, [[numberTest, 1]]);
+    const category = categoryBands([[numberTest, 'HIGH_RISK']], 'LOW_RISK');
+    const banded = (value: number) => {
+      x = value;
+      return [scoreOf(item, () => undefined), category(value)];
+    };
+    expect(passes.map(banded)).toEqual(passes.map(() => [1, 'HIGH_RISK']));
+    expect(fails.map(banded)).toEqual(fails.map(() => [0, 'LOW_RISK']));
   });
 
   test('halves round upward, also below zero', () => {

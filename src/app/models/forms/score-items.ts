@@ -31,6 +31,44 @@ function within(x: number, b: Bounds): boolean {
   return (b.lowOpen ? x > b.low : x >= b.low) && (b.highOpen ? x < b.high : x <= b.high);
 }
 
+/**
+ * The intervals of a list of tests side by side in flat arrays: a loop over
+ * them reads a few adjacent numbers per test instead of following a pointer
+ * to the test and another to its bounds, which for tables spread over some
+ * ninety models is what such a loop mostly costs.
+ */
+export interface IntervalTable {
+  readonly lows: Float64Array;
+  readonly highs: Float64Array;
+  /** 1 for an open low end, 2 for an open high end, 3 for both. */
+  readonly open: Uint8Array;
+}
+
+/** The table of the tests' intervals; null unless every test is an interval. */
+export function intervalTable(tests: readonly NumberTest[]): IntervalTable | null {
+  const bounds = tests.map((test) => BOUNDS.get(test));
+  if (!bounds.every((b) => b !== undefined)) {
+    return null;
+  }
+  return {
+    lows: Float64Array.from(bounds, (b) => (b as Bounds).low),
+    highs: Float64Array.from(bounds, (b) => (b as Bounds).high),
+    open: Uint8Array.from(bounds, (b) => ((b as Bounds).lowOpen ? 1 : 0) | ((b as Bounds).highOpen ? 2 : 0)),
+  };
+}
+
+/** The first interval of the table that holds x; -1 for none. */
+export function firstHolding(x: number, table: IntervalTable): number {
+  const { lows, highs, open } = table;
+  for (let i = 0; i < lows.length; i++) {
+    const o = open[i];
+    if ((o & 1 ? x > lows[i] : x >= lows[i]) && (o & 2 ? x < highs[i] : x <= highs[i])) {
+      return i;
+    }
+  }
+  return -1;
+}
+
 /** From `low` to `high`, each end included unless marked open. */
 function interval(low: number, high: number, lowOpen: boolean, highOpen: boolean): NumberTest {
   const bounds: Bounds = { low, high, lowOpen, highOpen };
@@ -180,29 +218,19 @@ export type Band = readonly [NumberTest, number];
 
 /** The points of the first band whose test the value passes; none when no band holds. */
 export function bands(read: Reader, rows: readonly Band[]): ScoreItem {
-  const bounds = rows.map(([test]) => BOUNDS.get(test));
-  if (bounds.every((b) => b !== undefined)) {
+  const table = intervalTable(rows.map(([test]) => test));
+  if (table !== null) {
     const values = rows.map(([, value]) => value);
     const field = FIELDS.get(read);
     if (field !== undefined) {
       return (p) => {
-        const x = amount(field(p));
-        for (let i = 0; i < bounds.length; i++) {
-          if (within(x, bounds[i] as Bounds)) {
-            return values[i];
-          }
-        }
-        return 0;
+        const i = firstHolding(amount(field(p)), table);
+        return i < 0 ? 0 : values[i];
       };
     }
     return (p, facts) => {
-      const x = read(p, facts);
-      for (let i = 0; i < bounds.length; i++) {
-        if (within(x, bounds[i] as Bounds)) {
-          return values[i];
-        }
-      }
-      return 0;
+      const i = firstHolding(read(p, facts), table);
+      return i < 0 ? 0 : values[i];
     };
   }
   return (p, facts) => {
