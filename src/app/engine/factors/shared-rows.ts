@@ -9,9 +9,17 @@ import { tickedAnd } from './ticked-boxes';
 // Patterns that many chains share, written once.
 
 /** Whether the person eats a lot of a food, read from one of its frequency answers. */
-export function eatsALot(frequency: (p: User) => unknown): Condition {
-  return (p) => FoodFrequency.eatsALotOf(frequency(p));
-}
+/**
+ * Whether the person eats a food at least once a week, one condition per
+ * food, shared by every chain that asks it (as `TICKED` is for boxes).
+ */
+export const EATS_A_LOT = {
+  fishCount: (p: User) => FoodFrequency.eatsALotOf(p.habits.fishCount),
+  procMeatCount: (p: User) => FoodFrequency.eatsALotOf(p.habits.procMeatCount),
+  redMeatCount: (p: User) => FoodFrequency.eatsALotOf(p.habits.redMeatCount),
+  whiteMeatCount: (p: User) => FoodFrequency.eatsALotOf(p.habits.whiteMeatCount),
+  wholeGrainCount: (p: User) => FoodFrequency.eatsALotOf(p.habits.wholeGrainCount),
+} as const;
 
 export const isActiveSmoker: Condition = tickedAnd(TICKED.habits.smoker, TICKED.habits.activeSmoker);
 export const isFormerSmoker: Condition = tickedAnd(TICKED.habits.smoker, (p) => !ticked(p.habits.activeSmoker));
@@ -55,16 +63,16 @@ export interface BasalCellRatios {
  * 6 to below 12 "BCC_6", any other count (12 or more, 0 or empty) "BCC_12".
  */
 export function basalCellBands(ratios: BasalCellRatios): FactorRow[] {
-  const history: Condition = (p) => ticked(p.medicalHistory.nonMelanomaBasoCellular);
+  const history = TICKED.medicalHistory.nonMelanomaBasoCellular;
   const count = (p: User) => amount(p.medicalHistory.nonMelanomaBasoCellularCount);
   const rows: FactorRow[] = [];
   if (ratios.bcc1 !== null) {
-    rows.push({ key: 'BCC_1', kind: 'increase', when: (p, f) => history(p, f) && inRangeHighExclusive(count(p), 1, 6), ratio: ratios.bcc1 });
+    rows.push({ key: 'BCC_1', kind: 'increase', when: tickedAnd(history, (p) => inRangeHighExclusive(count(p), 1, 6)), ratio: ratios.bcc1 });
   }
   if (ratios.bcc6 !== null) {
-    rows.push({ key: 'BCC_6', kind: 'increase', when: (p, f) => history(p, f) && inRangeHighExclusive(count(p), 6, 12), ratio: ratios.bcc6 });
+    rows.push({ key: 'BCC_6', kind: 'increase', when: tickedAnd(history, (p) => inRangeHighExclusive(count(p), 6, 12)), ratio: ratios.bcc6 });
   }
-  rows.push({ key: 'BCC_12', kind: 'increase', when: (p, f) => history(p, f) && !inRangeHighExclusive(count(p), 1, 12), ratio: ratios.bcc12 });
+  rows.push({ key: 'BCC_12', kind: 'increase', when: tickedAnd(history, (p) => !inRangeHighExclusive(count(p), 1, 12)), ratio: ratios.bcc12 });
   return rows;
 }
 

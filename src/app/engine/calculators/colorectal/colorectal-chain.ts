@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import { always, type FactorRow, type FactorRule } from '../../factors/factor-rule';
-import { basalCellBands, bodyMassPower, eatsALot, hasMutation, isActiveSmoker, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
+import { basalCellBands, bodyMassPower, EATS_A_LOT, hasMutation, isActiveSmoker, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { inRange } from '../../helpers/range-tests';
 import { TICKED } from '../../factors/ticked-answers';
@@ -129,8 +129,8 @@ export function colorectalRules(c: ColorectalColumn): readonly FactorRule[] {
     bodyMassPower({ key: c.bmi.maleKey, base: c.bmi.male, from: 'atLeast25', when: isMan }),
     bodyMassPower({ key: c.bmi.femaleKey, base: c.bmi.female, from: 'atLeast25', when: (p) => !isMan(p) }),
     { key: 'DIABETES', kind: 'increase', when: TICKED.medicalHistory.diabetes, ratio: c.diabetes },
-    { key: 'RED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.redMeatCount), ratio: 1.16 },
-    { key: 'PROCESSED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.procMeatCount), ratio: 1.17 },
+    { key: 'RED_MEAT', kind: 'modifiable', when: EATS_A_LOT.redMeatCount, ratio: 1.16 },
+    { key: 'PROCESSED_MEAT', kind: 'modifiable', when: EATS_A_LOT.procMeatCount, ratio: 1.17 },
     { key: 'SMOKER', ...c.smoker, ratio: 1.18 },
     {
       // The bands meet between 3 and 4 drinks a day; such an amount takes the first band only.
@@ -159,9 +159,9 @@ export function colorectalRules(c: ColorectalColumn): readonly FactorRule[] {
     { key: 'ZINC', kind: 'decrease', when: takesSupplement('ZINC'), ratio: 0.8, otherwise: 'improvement' },
     { key: 'VITAMIN_D', kind: 'decrease', when: takesSupplement('VITAMIN_D'), ratio: 0.73, otherwise: 'improvement' },
     { key: 'MAGNESIUM', kind: 'decrease', when: takesSupplement('MAGNESIUM'), ratio: c.magnesium, otherwise: 'improvement' },
-    ...(c.fish === null ? [] : [{ key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: c.fish, otherwise: 'improvement' } as const]),
+    ...(c.fish === null ? [] : [{ key: 'FISH', kind: 'decrease', when: EATS_A_LOT.fishCount, ratio: c.fish, otherwise: 'improvement' } as const]),
     { key: 'FIBER', kind: 'decrease', when: TICKED.habits.fiber, ratio: 0.88, otherwise: 'improvement' },
-    { key: 'WHOLE_GRAINS', kind: 'decrease', when: eatsALot((p) => p.habits.wholeGrainCount), ratio: 0.79, otherwise: 'improvement' },
+    { key: 'WHOLE_GRAINS', kind: 'decrease', when: EATS_A_LOT.wholeGrainCount, ratio: 0.79, otherwise: 'improvement' },
     { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) > 3, ratio: 0.72, otherwise: 'improvement' },
     { key: 'ASPIRIN', kind: 'decrease', when: takesLongTerm('ASPIRIN'), ratio: 0.76, otherwise: 'improvement' },
     {

@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import { always, type FactorRule } from '../../factors/factor-rule';
-import { bodyMassPower, eatsALot, isActiveSmoker, isFormerSmoker, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
+import { bodyMassPower, EATS_A_LOT, isActiveSmoker, isFormerSmoker, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { SmokingCalculator } from '../../helpers/smoking-calculator';
 import { EsophagusCalculator, esophagusChainEnd } from './esophagus-calculator';
@@ -75,8 +75,8 @@ const ADENO_RULES = [
   { key: 'STATINS', kind: 'decrease', when: takesLongTerm('STATINS'), ratio: 0.72, otherwise: 'improvement' },
   { key: 'SELENIUM', kind: 'decrease', when: takesSupplement('SELENIUM'), ratio: 0.56, otherwise: 'improvement' },
   { key: 'AGENT_ORANGE', kind: 'increase', when: TICKED.environmentInfo.agentOrange, ratio: 1.36 },
-  { key: 'RED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.redMeatCount), ratio: 1.42 },
-  { key: 'PROCESSED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.procMeatCount), ratio: 1.38 },
+  { key: 'RED_MEAT', kind: 'modifiable', when: EATS_A_LOT.redMeatCount, ratio: 1.42 },
+  { key: 'PROCESSED_MEAT', kind: 'modifiable', when: EATS_A_LOT.procMeatCount, ratio: 1.38 },
   { key: 'ACHALASIA', kind: 'increase', when: TICKED.medicalHistory.achalasia, ratio: 6.63 },
   ...esophagusChainEnd(0.61),
 ] as const satisfies readonly FactorRule[];

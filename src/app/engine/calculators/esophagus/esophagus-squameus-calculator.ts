@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import type { FactorRule } from '../../factors/factor-rule';
-import { bodyMassPower, eatsALot, isActiveSmoker, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
+import { bodyMassPower, EATS_A_LOT, isActiveSmoker, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { EsophagusCalculator, esophagusChainEnd } from './esophagus-calculator';
 import { TICKED } from '../../factors/ticked-answers';
@@ -29,8 +29,8 @@ const SQUAMEUS_RULES = [
       { key: 'HOT_DRINKS', kind: 'modifiable', when: TICKED.habits.hot, ratio: 2.07 },
     ],
   },
-  { key: 'RED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.redMeatCount), ratio: 1.55 },
-  { key: 'PROCESSED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.procMeatCount), ratio: 1.08 },
+  { key: 'RED_MEAT', kind: 'modifiable', when: EATS_A_LOT.redMeatCount, ratio: 1.55 },
+  { key: 'PROCESSED_MEAT', kind: 'modifiable', when: EATS_A_LOT.procMeatCount, ratio: 1.08 },
   { key: 'SELENIUM', kind: 'decrease', when: takesSupplement('SELENIUM'), ratio: 0.56, otherwise: 'improvement' },
   { key: 'ZINC', kind: 'decrease', when: takesSupplement('ZINC'), ratio: 0.77, otherwise: 'improvement' },
   { key: 'VITAMIN_B9', kind: 'decrease', when: takesSupplement('VITAMIN_B9'), ratio: 0.66, otherwise: 'improvement' },

@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import { always, type FactorRule } from '../../factors/factor-rule';
-import { basalCellBands, eatsALot, hasMutation, isActiveSmoker, isFormerSmoker, takesLongTerm } from '../../factors/shared-rows';
+import { basalCellBands, EATS_A_LOT, hasMutation, isActiveSmoker, isFormerSmoker, takesLongTerm } from '../../factors/shared-rows';
 import { FoodFrequency } from '../../helpers/food-frequency';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { inRangeHighExclusive } from '../../helpers/range-tests';
@@ -104,14 +104,14 @@ const GENERAL_RULES = [
             ratio: 0.89,
             otherwise: 'decrease',
           },
-          { key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: 0.88, otherwise: 'improvement' },
+          { key: 'FISH', kind: 'decrease', when: EATS_A_LOT.fishCount, ratio: 0.88, otherwise: 'improvement' },
         ],
       },
     ],
   },
   { key: 'FRUIT', kind: 'decrease', when: TICKED.habits.fruit, ratio: 0.93, otherwise: 'improvement' },
   { key: 'VEG', kind: 'decrease', when: TICKED.habits.vegetables, ratio: 0.96, otherwise: 'improvement' },
-  { key: 'WHOLE_GRAINS', kind: 'decrease', when: eatsALot((p) => p.habits.wholeGrainCount), ratio: 0.91, otherwise: 'improvement' },
+  { key: 'WHOLE_GRAINS', kind: 'decrease', when: EATS_A_LOT.wholeGrainCount, ratio: 0.91, otherwise: 'improvement' },
   { key: 'MEDITERRANEAN_DIET', kind: 'decrease', when: TICKED.habits.mediterraneanDiet, ratio: 0.88, otherwise: 'improvement' },
   { key: 'HEPATITIS_B', kind: 'increase', when: TICKED.medicalHistory.hepatitisB, ratio: 2.18 },
   {

@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import type { FactorRow, FactorRule } from '../../factors/factor-rule';
-import { eatsALot, hasMutation, isActiveSmoker, isFormerSmoker, takesLongTerm } from '../../factors/shared-rows';
+import { EATS_A_LOT, hasMutation, isActiveSmoker, isFormerSmoker, takesLongTerm } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { inRangeHighExclusive } from '../../helpers/range-tests';
 import type { RiskResult } from '../../risk-result';
@@ -64,8 +64,8 @@ const KIDNEY_RULES = [
       { key: 'ACTIVE_ALCOHOL_USAGE', kind: 'improvement', when: (p) => !ticked(p.habits.stoppedDrinking) && p.habits.alcoholADay === 0, ratio: 0.9 },
     ],
   },
-  { key: 'RED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.redMeatCount), ratio: 1.36 },
-  { key: 'PROCESSED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.procMeatCount), ratio: 1.13 },
+  { key: 'RED_MEAT', kind: 'modifiable', when: EATS_A_LOT.redMeatCount, ratio: 1.36 },
+  { key: 'PROCESSED_MEAT', kind: 'modifiable', when: EATS_A_LOT.procMeatCount, ratio: 1.13 },
   {
     firstOf: [
       { key: 'ORAL_CONTRACEPTIVES', kind: 'decrease', when: tickedAnd(TICKED.femaleOnly.oralContraceptives, isWoman), ratio: 0.8 },

@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import type { FactorRule } from '../../factors/factor-rule';
-import { basalCellBands, bodyMassPower, eatsALot } from '../../factors/shared-rows';
+import { basalCellBands, bodyMassPower, EATS_A_LOT } from '../../factors/shared-rows';
 import { ageOf } from '../../helpers/age-reader';
 import { amount, readableProfile, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
@@ -24,7 +24,7 @@ const LEUKEMIA_RULES = [
     ],
   },
   { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) > 0, ratio: 0.64, otherwise: 'improvement' },
-  { key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: 0.72, otherwise: 'improvement' },
+  { key: 'FISH', kind: 'decrease', when: EATS_A_LOT.fishCount, ratio: 0.72, otherwise: 'improvement' },
   { key: 'CHILD_CANCER', kind: 'increase', when: TICKED.medicalHistory.cancerChild, ratio: 6.86 },
   { key: 'RADIOACTIVE_IODINE', kind: 'increase', when: TICKED.medicalHistory.radioactiveIodine, ratio: 2.5 },
   ...basalCellBands({ bcc1: 1.76, bcc6: 3.23, bcc12: 5.78 }),

@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import { always, type FactorRule } from '../../factors/factor-rule';
-import { eatsALot, isActiveSmoker, isFormerSmoker, takesLongTerm } from '../../factors/shared-rows';
+import { EATS_A_LOT, isActiveSmoker, isFormerSmoker, takesLongTerm } from '../../factors/shared-rows';
 import { amount, listHas, ticked } from '../../helpers/profile-guards';
 import { inRangeHighExclusive } from '../../helpers/range-tests';
 import type { RiskResult } from '../../risk-result';
@@ -51,9 +51,9 @@ const LIVER_RULES = [
   },
   { key: 'STATINS', kind: 'decrease', when: takesLongTerm('STATINS'), ratio: 0.63, otherwise: 'improvement' },
   { key: 'HEREDITARY_POLYCYSTIC', kind: 'increase', when: TICKED.medicalHistory.hereditary, ratio: 1.49 },
-  { key: 'RED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.redMeatCount), ratio: 1.1 },
-  { key: 'WHITE_MEAT', kind: 'decrease', when: eatsALot((p) => p.habits.whiteMeatCount), ratio: 0.69, otherwise: 'improvement' },
-  { key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: 0.78, otherwise: 'improvement' },
+  { key: 'RED_MEAT', kind: 'modifiable', when: EATS_A_LOT.redMeatCount, ratio: 1.1 },
+  { key: 'WHITE_MEAT', kind: 'decrease', when: EATS_A_LOT.whiteMeatCount, ratio: 0.69, otherwise: 'improvement' },
+  { key: 'FISH', kind: 'decrease', when: EATS_A_LOT.fishCount, ratio: 0.78, otherwise: 'improvement' },
   { key: 'VEGETABLES', kind: 'decrease', when: TICKED.habits.vegetables, ratio: 0.72, otherwise: 'improvement' },
   { key: 'HYGIENE', kind: 'modifiable', when: (p) => !ticked(p.habits.brushTeeth), ratio: 1.75 },
   { key: 'OMEGA_3', kind: 'decrease', when: takesSupplement('OMEGA_3'), ratio: 0.64, otherwise: 'improvement' },

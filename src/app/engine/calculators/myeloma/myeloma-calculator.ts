@@ -1,7 +1,7 @@
 import type { User } from '../../../core/user/user';
 import type { FactorRule } from '../../factors/factor-rule';
 import { hivByTreatment } from '../../factors/hiv-rows';
-import { bodyMassPower, eatsALot } from '../../factors/shared-rows';
+import { bodyMassPower, EATS_A_LOT } from '../../factors/shared-rows';
 import type { RiskResult } from '../../risk-result';
 import { MYELOMA_TABLES } from '../../tables/myeloma-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
@@ -9,7 +9,7 @@ import { TICKED } from '../../factors/ticked-answers';
 
 const MYELOMA_RULES = [
   bodyMassPower({ key: 'BMI', base: 1.11, from: 'above25' }),
-  { key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: 0.64, otherwise: 'improvement' },
+  { key: 'FISH', kind: 'decrease', when: EATS_A_LOT.fishCount, ratio: 0.64, otherwise: 'improvement' },
   { key: 'RELATIVE_CANCER', kind: 'increase', when: TICKED.familyHistory.cancer, ratio: 1.4 },
   hivByTreatment({ treated: 5.1, untreated: 14.8, offerTreatment: true }),
   { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 3.12 },

@@ -1,7 +1,7 @@
 import type { User } from '../../../core/user/user';
 import type { FactorRule } from '../../factors/factor-rule';
 import { hivByTreatment } from '../../factors/hiv-rows';
-import { basalCellBands, bodyMassPower, eatsALot } from '../../factors/shared-rows';
+import { basalCellBands, bodyMassPower, EATS_A_LOT } from '../../factors/shared-rows';
 import type { RiskResult } from '../../risk-result';
 import { NON_HODGKIN_LYMPHOMA_TABLES } from '../../tables/non-hodgkin-lymphoma-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
@@ -28,7 +28,7 @@ const NON_HODGKIN_RULES = [
   { key: 'LUPUS', kind: 'increase', when: TICKED.medicalHistory.lupus, ratio: 4.46 },
   { key: 'SJOGREN', kind: 'increase', when: TICKED.medicalHistory.sjogren, ratio: 18.8 },
   { key: 'COELIAC_DISEASE', kind: 'increase', when: TICKED.medicalHistory.coeliacDisease, ratio: 2.23 },
-  { key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: 0.71, otherwise: 'improvement' },
+  { key: 'FISH', kind: 'decrease', when: EATS_A_LOT.fishCount, ratio: 0.71, otherwise: 'improvement' },
   ...basalCellBands({ bcc1: 1.4, bcc6: 2.59, bcc12: 3.1 }),
   { key: 'NIGHT_WORK', kind: 'modifiable', when: tickedAnd(TICKED.habits.night, (p, facts) => facts.age >= 12), ratio: 2.31 },
   { key: 'HEPATITIS_B', kind: 'increase', when: TICKED.medicalHistory.hepatitisB, ratio: 2.1 },

@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import { always, type FactorRule } from '../../factors/factor-rule';
-import { basalCellBands, bodyMassPower, eatsALot, hasMutation, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
+import { basalCellBands, bodyMassPower, EATS_A_LOT, hasMutation, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
 import { amount } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { PROSTATE_TABLES } from '../../tables/prostate-tables';
@@ -18,8 +18,8 @@ const PROSTATE_RULES = [
   { key: 'CHEK2', kind: 'increase', when: hasMutation('CHEK2'), ratio: 1.6 },
   { key: 'NBN', kind: 'increase', when: hasMutation('NBN'), ratio: 4.5 },
   { key: 'LYNCH', kind: 'increase', when: TICKED.medicalHistory.lynch, ratio: 1.99 },
-  { key: 'PROCESSED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.procMeatCount), ratio: 1.07 },
-  { key: 'RED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.redMeatCount), ratio: 1.12 },
+  { key: 'PROCESSED_MEAT', kind: 'modifiable', when: EATS_A_LOT.procMeatCount, ratio: 1.07 },
+  { key: 'RED_MEAT', kind: 'modifiable', when: EATS_A_LOT.redMeatCount, ratio: 1.12 },
   { key: 'SOY', kind: 'decrease', when: TICKED.habits.soy, ratio: 0.7, otherwise: 'improvement' },
   { key: 'TOMATO', kind: 'decrease', when: TICKED.habits.tomato, ratio: 0.91, otherwise: 'improvement' },
   {

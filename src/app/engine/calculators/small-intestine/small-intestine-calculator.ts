@@ -1,5 +1,5 @@
 import type { FactorRule } from '../../factors/factor-rule';
-import { eatsALot } from '../../factors/shared-rows';
+import { EATS_A_LOT } from '../../factors/shared-rows';
 import { amount } from '../../helpers/profile-guards';
 import { type AgeBandShares, RareCancerCalculator } from '../../rare-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
@@ -11,9 +11,9 @@ const SMALL_INTESTINE_RULES = [
   { key: 'FAP', kind: 'increase', when: TICKED.medicalHistory.familialAdenomatousPolyposis, ratio: 300 },
   { key: 'COELIAC_DISEASE', kind: 'increase', when: TICKED.medicalHistory.coeliacDisease, ratio: 6.89 },
   { key: 'CROHNS', kind: 'increase', when: TICKED.medicalHistory.crohnsDisease, ratio: 66.7 },
-  { key: 'RED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.redMeatCount), ratio: 4.6 },
+  { key: 'RED_MEAT', kind: 'modifiable', when: EATS_A_LOT.redMeatCount, ratio: 4.6 },
   { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) > 2, ratio: 0.4, otherwise: 'improvement' },
-  { key: 'FISH', kind: 'decrease', when: eatsALot((p) => p.habits.fishCount), ratio: 0.3, otherwise: 'improvement' },
+  { key: 'FISH', kind: 'decrease', when: EATS_A_LOT.fishCount, ratio: 0.3, otherwise: 'improvement' },
   { key: 'VEG', kind: 'decrease', when: TICKED.habits.vegetables, ratio: 0.3, otherwise: 'improvement' },
   { key: 'FRUIT', kind: 'decrease', when: TICKED.habits.fruit, ratio: 0.6, otherwise: 'improvement' },
   { key: 'AGENT_ORANGE', kind: 'increase', when: TICKED.environmentInfo.agentOrange, ratio: 2.3 },

@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import { always, type FactorRule } from '../../factors/factor-rule';
-import { basalCellBands, eatsALot, hasMutation, isActiveSmoker, takesLongTerm } from '../../factors/shared-rows';
+import { basalCellBands, EATS_A_LOT, hasMutation, isActiveSmoker, takesLongTerm } from '../../factors/shared-rows';
 import { ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { STOMACH_TABLES } from '../../tables/stomach-tables';
@@ -15,7 +15,7 @@ const STOMACH_RULES = [
   { key: 'ATROPHIC', kind: 'increase', when: TICKED.medicalHistory.atrophicGastritis, ratio: 4.5 },
   { key: 'METAPLASIA', kind: 'increase', when: TICKED.testResults.intestinalMetaplasia, ratio: 6.2 },
   { key: 'SALT', kind: 'modifiable', when: TICKED.habits.salt, ratio: 2.98 },
-  { key: 'PROCESSED_MEAT', kind: 'modifiable', when: eatsALot((p) => p.habits.procMeatCount), ratio: 1.15 },
+  { key: 'PROCESSED_MEAT', kind: 'modifiable', when: EATS_A_LOT.procMeatCount, ratio: 1.15 },
   { key: 'FIBER', kind: 'decrease', when: TICKED.habits.fiber, ratio: 0.58, otherwise: 'improvement' },
   { key: 'FRUIT', kind: 'decrease', when: TICKED.habits.fruit, ratio: 0.6, otherwise: 'improvement' },
   { key: 'VEGETABLES', kind: 'decrease', when: TICKED.habits.vegetables, ratio: 0.69, otherwise: 'improvement' },
