@@ -4,8 +4,10 @@ import type { User } from '../../core/user/user';
 import { tickedBoxesOf, type TickedBoxes } from './ticked-boxes';
 
 /**
- * Values derived from a profile that many rules of one chain read. Each is
- * worked out once, on first use, for one run of a chain.
+ * Values derived from a profile that many rules of one chain read. The age
+ * and body-mass index are worked out once, on first use, for one run of a
+ * chain; the ticked boxes are those kept for the whole computation the chain
+ * runs in, if any (`computeWithBoxesReadOnce`).
  */
 export class ProfileFacts {
   private ageValue?: number;
