@@ -4,6 +4,7 @@ import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import type { ModelFacts } from '../forms/model-facts';
 import { anyOf, atLeast, bands, box, equalTo, everyone, isWoman, numberAt, points, type ModelCondition, type ScoreItem } from '../forms/score-items';
 import { amount } from '../../engine/helpers/profile-guards';
+import { FIELD } from '../../core/user/profile-fields';
 
 type ParityGroup = 1 | 2 | 3 | null;
 type Involution = 'partial' | 'absent' | 'complete';
@@ -24,8 +25,8 @@ function parityGroup(p: User): ParityGroup {
   return null;
 }
 
-const partialInvolution = box((p) => p.femaleOnly.partialLobularInvolution);
-const anyInvolution = box((p) => p.femaleOnly.anyLobularInvolution);
+const partialInvolution = box(FIELD.femaleOnly.partialLobularInvolution);
+const anyInvolution = box(FIELD.femaleOnly.anyLobularInvolution);
 
 function involution(p: User, facts: ModelFacts): Involution {
   if (partialInvolution(p, facts)) {
@@ -34,10 +35,10 @@ function involution(p: User, facts: ModelFacts): Involution {
   return anyInvolution(p, facts) ? 'complete' : 'absent';
 }
 
-const proliferative = box((p) => p.femaleOnly.proliferativeDisease);
+const proliferative = box(FIELD.femaleOnly.proliferativeDisease);
 const adenosisOrColumnar = anyOf(
-  box((p) => p.femaleOnly.sclerosingAdenosis),
-  box((p) => p.femaleOnly.columnarCellAlteration),
+  box(FIELD.femaleOnly.sclerosingAdenosis),
+  box(FIELD.femaleOnly.columnarCellAlteration),
 );
 
 /** Points by involution: partial, absent; none for complete involution. */
@@ -66,15 +67,15 @@ const PANKRATZ_BC_2015 = {
   appliesTo: isWoman,
   items: [
     points(proliferative, 20.5),
-    bands(numberAt((p) => p.femaleOnly.numAtypicalFoci), [
+    bands(numberAt(FIELD.femaleOnly.numAtypicalFoci), [
       [atLeast(3), 73.2],
       [equalTo(2), 48.8],
       [equalTo(1), 24.4],
     ]),
     byInvolution(14.1, 28.3),
-    points(box((p) => p.femaleOnly.radialScars), 6),
+    points(box(FIELD.femaleOnly.radialScars), 6),
     points(adenosisOrColumnar, -4.7),
-    points(box((p) => p.familyHistory.breast), 18.2),
+    points(box(FIELD.familyHistory.breast), 18.2),
     byParity([-16.5, -14.7, -11.6]),
     byParity([-6.4, -1, -19.8], proliferative),
     (p, facts) => {

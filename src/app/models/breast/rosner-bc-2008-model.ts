@@ -5,6 +5,7 @@ import { constantCategory } from '../forms/categories';
 import type { ModelFacts } from '../forms/model-facts';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { box, formula } from '../forms/score-items';
+import { FIELD } from '../../core/user/profile-fields';
 
 const female = (p: User) => p.femaleOnly;
 /**
@@ -23,10 +24,10 @@ function benign(p: User): number {
     ticked(f.flatEpithelialAtypia);
   return any ? 1 : 0;
 }
-const onHormones = box((p) => p.femaleOnly.postMenopauseHormones);
-const onHormonesNow = box((p) => p.femaleOnly.postMenopauseHormonesActive);
-const bilateralOvariectomy = box((p) => p.femaleOnly.ovariectomyBilateral);
-const breastCancerInFamily = box((p) => p.familyHistory.breast);
+const onHormones = box(FIELD.femaleOnly.postMenopauseHormones);
+const onHormonesNow = box(FIELD.femaleOnly.postMenopauseHormonesActive);
+const bilateralOvariectomy = box(FIELD.femaleOnly.ovariectomyBilateral);
+const breastCancerInFamily = box(FIELD.familyHistory.breast);
 /** Grams of alcohol a day, at 12 g a drink, and the years of drinking. */
 const drinking = (p: User) => ({ g: 12 * amount(p.habits.alcoholADay), y: amount(p.habits.yearsAlcohol) });
 
@@ -80,7 +81,7 @@ function linearSum(p: User, facts: ModelFacts): number {
 // years, alcohol, family history and the estradiol level.
 const ROSNER_BC_2008 = {
   form: 'probability',
-  appliesTo: box((p) => p.femaleOnly.postMenopause),
+  appliesTo: box(FIELD.femaleOnly.postMenopause),
   items: [formula(linearSum)],
   categories: constantCategory('NOT_APPLICABLE'),
 } as const satisfies ScoreDefinition;

@@ -5,24 +5,25 @@ import {
 } from '../forms/score-items';
 import { fitPoints, fitScore, SYMPTOM_FIT_ROWS, SYMPTOM_ITEMS, type FitRow } from './chen-crc-2021-items';
 import { diabetes } from './colorectal-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
-const haemoglobin = numberAt((p) => p.testResults.hgb);
+const haemoglobin = numberAt(FIELD.testResults.hgb);
 
 /** The symptom score with laboratory and clinical items; its FIT row follows the calendar age. */
 const CHEN_CRC_2021_CLINICAL_FIT = {
   form: 'points',
   items: [
     ...SYMPTOM_ITEMS,
-    points(anyOf(diabetes, reads(numberAt((p) => p.testResults.fastingGlucose), atLeast(126)), takesLongTerm('METFORMIN')), 1),
-    points(box((p) => p.medicalHistory.hypertension), 1),
+    points(anyOf(diabetes, reads(numberAt(FIELD.testResults.fastingGlucose), atLeast(126)), takesLongTerm('METFORMIN')), 1),
+    points(box(FIELD.medicalHistory.hypertension), 1),
     // A mildly low haemoglobin (10 to 14 for a man, 10 to 12 for anyone else) gives 1, a lower one 2.
     firstOf([
       [allOf(isMan, reads(haemoglobin, from(10, 14))), 1],
       [allOf(not(isMan), reads(haemoglobin, from(10, 12))), 1],
       [reads(haemoglobin, below(10)), 2],
     ]),
-    points(reads(numberAt((p) => p.testResults.cea), atLeast(5)), 2),
-    points(reads(numberAt((p) => p.testResults.crp), atLeast(0.5)), 1),
+    points(reads(numberAt(FIELD.testResults.cea), atLeast(5)), 2),
+    points(reads(numberAt(FIELD.testResults.crp), atLeast(0.5)), 1),
     fitPoints(calendarAge, SYMPTOM_FIT_ROWS),
   ],
   categories: constantCategory('NOT_APPLICABLE'),

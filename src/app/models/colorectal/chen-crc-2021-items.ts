@@ -5,6 +5,7 @@ import {
   age, allOf, anyOf, atLeast, atMost, above, bands, bmi, box, codeIn, from, isMan, not, numberAt, packYears, points, reads, type Reader, type ScoreItem,
 } from '../forms/score-items';
 import { alcoholADay, colonFirstDegree, exerciseHours, smoker } from './colorectal-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 // The items that the four scores filed under one key share.
 
@@ -46,8 +47,8 @@ export function fitPoints(readAge: Reader, rows: FitRows): ScoreItem {
 }
 
 const eatsSeveralTimesADay = (read: (p: User) => unknown) => codeIn(read, ['MULTIPLE_TIMES_PER_DAY']);
-const vegetablesOften = eatsSeveralTimesADay((p) => p.habits.vegetableCount);
-const fruitOften = eatsSeveralTimesADay((p) => p.habits.fruitCount);
+const vegetablesOften = eatsSeveralTimesADay(FIELD.habits.vegetableCount);
+const fruitOften = eatsSeveralTimesADay(FIELD.habits.fruitCount);
 
 /** The lifestyle score's age points: 3 from 50, 5 from 60, 6 from 70. */
 export const LIFESTYLE_AGE = bands(age, [[from(50, 59), 3], [from(60, 69), 5], [atLeast(70), 6]]);
@@ -62,8 +63,8 @@ export const OVERWEIGHT = points(reads(bmi, atLeast(25)), 1);
 /** Neither vegetables nor fruit several times a day: one of the two is enough to score nothing. */
 export const NEITHER_VEGETABLES_NOR_FRUIT = points(not(anyOf(vegetablesOften, fruitOften)), 1);
 export const FIRST_DEGREE_RELATIVE = points(colonFirstDegree, 2);
-export const BOWEL_CHANGE = points(anyOf(box((p) => p.testResults.changeInBowelHabit), box((p) => p.testResults.constipation)), 1);
-export const blackStools = numberAt((p) => p.testResults.blackStoolCount);
+export const BOWEL_CHANGE = points(anyOf(box(FIELD.testResults.changeInBowelHabit), box(FIELD.testResults.constipation)), 1);
+export const blackStools = numberAt(FIELD.testResults.blackStoolCount);
 
 /** Items 1 to 9 of the symptom score, which the clinical score also starts with. */
 export const SYMPTOM_ITEMS: readonly ScoreItem[] = [

@@ -3,6 +3,7 @@ import { logistic, ScoreModel, type ScoreDefinition } from '../forms/score-model
 import { above, age, constant, isMan, numberAt, takesLongTerm, times, timesIf } from '../forms/score-items';
 import { withoutColonoscopy } from './colorectal-answers';
 import { drinkingClass } from './hong-crc-2017-items';
+import { FIELD } from '../../core/user/profile-fields';
 
 /**
  * Advanced neoplasia at a first screening colonoscopy, as a probability. The
@@ -15,7 +16,7 @@ const HONG_2_CRC_2017 = {
   appliesTo: withoutColonoscopy,
   items: [
     constant(-8.39),
-    times(0.0154, numberAt((p) => p.habits.yearsSmoking)),
+    times(0.0154, numberAt(FIELD.habits.yearsSmoking)),
     drinkingClass(0.1003),
     timesIf(-0.5772, takesLongTerm('ASPIRIN')),
     timesIf(0.4098, isMan),

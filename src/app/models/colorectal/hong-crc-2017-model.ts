@@ -3,6 +3,7 @@ import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { age, constant, isMan, numberAt, takesLongTerm, times, timesIf } from '../forms/score-items';
 import { withoutColonoscopy } from './colorectal-answers';
 import { drinkingClass } from './hong-crc-2017-items';
+import { FIELD } from '../../core/user/profile-fields';
 
 /** The same model with the liver enzyme GGT; its constant is negative for the same reason. */
 const HONG_CRC_2017 = {
@@ -10,8 +11,8 @@ const HONG_CRC_2017 = {
   appliesTo: withoutColonoscopy,
   items: [
     constant(-8.3317),
-    times(0.00149, numberAt((p) => p.testResults.serumGGT)),
-    times(0.0149, numberAt((p) => p.habits.yearsSmoking)),
+    times(0.00149, numberAt(FIELD.testResults.serumGGT)),
+    times(0.0149, numberAt(FIELD.habits.yearsSmoking)),
     drinkingClass(0.0943),
     timesIf(-0.572, takesLongTerm('ASPIRIN')),
     timesIf(0.3801, isMan),

@@ -2,8 +2,9 @@ import { categoryBands } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { age, atLeast, bands, box, codePoints, formula, from, isMan, not, points } from '../forms/score-items';
 import { distalFinding } from './colorectal-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
-const colorectalCancer = box((p) => p.medicalHistory.colorectalCancer);
+const colorectalCancer = box(FIELD.medicalHistory.colorectalCancer);
 
 // Advanced proximal neoplasia from age, sex and what the distal colon showed, 0 to 7.
 const IMPERIALE_CRC_2003 = {

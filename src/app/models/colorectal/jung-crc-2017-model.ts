@@ -3,6 +3,7 @@ import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { isFormerSmoker } from '../../engine/factors/shared-rows';
 import { above, age, allOf, bmi, box, constant, from, isMan, reads, times, timesIf } from '../forms/score-items';
 import { colonFamily, withoutColonoscopy } from './colorectal-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 /** Advanced colorectal neoplasia in adults of 30 to 49, as a probability. */
 const JUNG_CRC_2017 = {
@@ -15,7 +16,7 @@ const JUNG_CRC_2017 = {
     times(0.041, bmi),
     timesIf(0.2, colonFamily),
     timesIf(0.218, isFormerSmoker),
-    timesIf(0.644, box((p) => p.habits.activeSmoker)),
+    timesIf(0.644, box(FIELD.habits.activeSmoker)),
   ],
   categories: highOrLow(above(0.0113)),
 } as const satisfies ScoreDefinition;

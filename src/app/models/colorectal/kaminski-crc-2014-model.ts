@@ -2,6 +2,7 @@ import { constantCategory } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { age, allOf, atLeast, bands, bmi, box, firstOf, formula, from, isMan, packYears, points, reads } from '../forms/score-items';
 import { colonFamily, colonFirstDegree, colonMultipleRelatives, smoker } from './colorectal-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 // Kaminski MF et al., Gut 2014: advanced neoplasia at screening colonoscopy in Poland.
 const KAMINSKI_CRC_2014 = {
@@ -11,7 +12,7 @@ const KAMINSKI_CRC_2014 = {
     formula(
       firstOf([
         [colonMultipleRelatives, 2],
-        [allOf(colonFirstDegree, box((p) => p.familyHistory.colonBefore45)), 2],
+        [allOf(colonFirstDegree, box(FIELD.familyHistory.colonBefore45)), 2],
         [colonFirstDegree, 1],
       ]),
       colonFamily,

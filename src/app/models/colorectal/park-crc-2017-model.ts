@@ -2,6 +2,7 @@ import { highOrLow } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, age, allOf, atLeast, below, box, from, isMan, numberAt, points, reads } from '../forms/score-items';
 import { withoutColonoscopy } from './colorectal-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 // Advanced neoplasia in people in their forties: age, sex, H. pylori antibodies and blood lipids.
 const PARK_CRC_2017 = {
@@ -10,9 +11,9 @@ const PARK_CRC_2017 = {
   items: [
     points(reads(age, from(45, 49)), 1),
     points(isMan, 2),
-    points(box((p) => p.testResults.antiHpyloriIgG), 2),
-    points(reads(numberAt((p) => p.testResults.triglyceride), atLeast(200)), 2),
-    points(reads(numberAt((p) => p.testResults.hdl), below(40)), 2),
+    points(box(FIELD.testResults.antiHpyloriIgG), 2),
+    points(reads(numberAt(FIELD.testResults.triglyceride), atLeast(200)), 2),
+    points(reads(numberAt(FIELD.testResults.hdl), below(40)), 2),
   ],
   categories: highOrLow(above(3)),
 } as const satisfies ScoreDefinition;

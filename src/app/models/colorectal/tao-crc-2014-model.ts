@@ -3,6 +3,7 @@ import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { FoodFrequency } from '../../engine/helpers/food-frequency';
 import { age, atLeast, atLeastBelow, below, box, codePoints, packYears, points, takesLongTerm, times, isMan, type ModelCondition } from '../forms/score-items';
 import { alcoholADay, colonFirstDegree, distalFinding } from './colorectal-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 const eatsALotOfRedMeat: ModelCondition = (p) => FoodFrequency.eatsALotOf(p.habits.redMeatCount);
 
@@ -17,7 +18,7 @@ const TAO_CRC_2014 = {
     times(1, packYears),
     times(14, alcoholADay),
     points(takesLongTerm('NSAIDS'), -31),
-    points(box((p) => p.testResults.colonoscopy), -147),
+    points(box(FIELD.testResults.colonoscopy), -147),
     codePoints(distalFinding, { TUBULAR_ADENOMA: 187, ADVANCED_LESION: 187 }),
     points(eatsALotOfRedMeat, 47),
   ],

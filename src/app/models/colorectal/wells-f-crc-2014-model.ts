@@ -4,6 +4,7 @@ import {
   anyOf, bmi, box, calendarAge, codePoints, everyone, firstOf, interpolated, isWoman, linearInterpolate, numberAt, packYears, points, takesLongTerm,
 } from '../forms/score-items';
 import { alcoholADay, colonFamily, diabetes } from './colorectal-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 // Wells BJ, Kattan MW, Cooper GS, Jackson L, Koroukian S. CRC-PRO, J Am Board Fam Med 2014: the score for women.
 const WELLS_F_CRC_2014 = {
@@ -11,11 +12,11 @@ const WELLS_F_CRC_2014 = {
   appliesTo: isWoman,
   items: [
     interpolated(calendarAge, [45, 50, 55, 60, 65, 70, 75, 80], [0, 20, 38.5, 55, 68, 79, 89.5, 100]),
-    codePoints((p) => p.race, { WHITE: 2.5, BLACK: 17.5, PACIFIC: 7, ASIAN: 18 }),
-    interpolated(numberAt((p) => p.yearsOfEducation), [8, 10, 12, 14, 16], [0, 6, 9.5, 10, 7]),
+    codePoints(FIELD.race, { WHITE: 2.5, BLACK: 17.5, PACIFIC: 7, ASIAN: 18 }),
+    interpolated(numberAt(FIELD.yearsOfEducation), [8, 10, 12, 14, 16], [0, 6, 9.5, 10, 7]),
     firstOf([
-      [anyOf(box((p) => p.femaleOnly.postMenopauseHormonesActive), box((p) => p.femaleOnly.currentUseOfContraceptives)), 0],
-      [anyOf(box((p) => p.femaleOnly.postMenopauseHormones), box((p) => p.femaleOnly.oralContraceptives)), 9],
+      [anyOf(box(FIELD.femaleOnly.postMenopauseHormonesActive), box(FIELD.femaleOnly.currentUseOfContraceptives)), 0],
+      [anyOf(box(FIELD.femaleOnly.postMenopauseHormones), box(FIELD.femaleOnly.oralContraceptives)), 9],
       [everyone, 11],
     ]),
     points(diabetes, 10),

@@ -3,6 +3,7 @@ import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { isActiveSmoker } from '../../engine/factors/shared-rows';
 import { age, anyOf, atLeast, atLeastBelow, bands, bmi, from, isMan, numberAt, points, reads } from '../forms/score-items';
 import { colonFamily, diabetes, withoutColonoscopy } from './colorectal-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 // Yang HJ et al. 2017: advanced colorectal neoplasia, 0 to 28 points, with CEA.
 const YANG_CRC_2017 = {
@@ -14,9 +15,9 @@ const YANG_CRC_2017 = {
     points(isActiveSmoker, 1),
     points(colonFamily, 1),
     points(reads(bmi, atLeast(25)), 1),
-    points(anyOf(diabetes, reads(numberAt((p) => p.testResults.fastingGlucose), atLeast(100))), 1),
-    points(reads(numberAt((p) => p.testResults.ldlCholesterol), atLeast(100)), 1),
-    bands(numberAt((p) => p.testResults.cea), [[atLeastBelow(5, 10), 4], [atLeast(10), 10]]),
+    points(anyOf(diabetes, reads(numberAt(FIELD.testResults.fastingGlucose), atLeast(100))), 1),
+    points(reads(numberAt(FIELD.testResults.ldlCholesterol), atLeast(100)), 1),
+    bands(numberAt(FIELD.testResults.cea), [[atLeastBelow(5, 10), 4], [atLeast(10), 10]]),
   ],
   categories: categoryBands(
     [

@@ -3,22 +3,23 @@ import { above, aboveBelow, age, allOf, atLeast, below, box, points, reads } fro
 import { hepatitisC } from './liver-answers';
 import { highIntermediateLow } from '../forms/high-intermediate-low';
 import { recordedAnd } from '../forms/recorded-values';
+import { FIELD } from '../../core/user/profile-fields';
 
 // A score of liver cancer after interferon and ribavirin treatment of
 // hepatitis C with a sustained response.
 const CHANG_HCC_2012 = {
   form: 'points',
   appliesTo: allOf(
-    box((p) => p.medicalHistory.hepatitisCInterferon),
-    box((p) => p.medicalHistory.hepatitisCRibavirin),
-    box((p) => p.medicalHistory.hbcSvr),
+    box(FIELD.medicalHistory.hepatitisCInterferon),
+    box(FIELD.medicalHistory.hepatitisCRibavirin),
+    box(FIELD.medicalHistory.hbcSvr),
     hepatitisC,
   ),
   items: [
     points(reads(age, atLeast(59)), 5),
-    points(recordedAnd((p) => p.testResults.serumPlatelets, below(150)), 4),
-    points(recordedAnd((p) => p.testResults.serumAFP, atLeast(20)), 4),
-    points(recordedAnd((p) => p.testResults.fibrosisStage, atLeast(3)), 6),
+    points(recordedAnd(FIELD.testResults.serumPlatelets, below(150)), 4),
+    points(recordedAnd(FIELD.testResults.serumAFP, atLeast(20)), 4),
+    points(recordedAnd(FIELD.testResults.fibrosisStage, atLeast(3)), 6),
   ],
   categories: highIntermediateLow(above(15), aboveBelow(10, 16)),
 } as const satisfies ScoreDefinition;

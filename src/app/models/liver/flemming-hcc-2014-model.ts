@@ -3,6 +3,7 @@ import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { age, atLeast, box, firstOf, isMan, times, timesIf } from '../forms/score-items';
 import { cirrhosis, diabetes } from './liver-answers';
 import { NoncancerCpsModel } from './noncancer-cps-model';
+import { FIELD } from '../../core/user/profile-fields';
 
 /** Any race but White, an empty race included. */
 const notWhite = (p: { race?: unknown }) => p.race !== 'WHITE';
@@ -18,8 +19,8 @@ const FLEMMING_HCC_2014 = {
     timesIf(0.2135, cirrhosis),
     timesIf(0.5114, isMan),
     firstOf([
-      [box((p) => p.medicalHistory.cirrhosisAlcoholic), 0.3509],
-      [box((p) => p.medicalHistory.cirrhosisViral), 1.246],
+      [box(FIELD.medicalHistory.cirrhosisAlcoholic), 0.3509],
+      [box(FIELD.medicalHistory.cirrhosisViral), 1.246],
     ]),
     times(0.117, (p) => new NoncancerCpsModel().calculateRisk(p)),
     timesIf(0.2058, notWhite),

@@ -3,6 +3,7 @@ import { above, aboveBelow, age, atLeastBelow, bands, below, from } from '../for
 import { hepatitisB, male } from './liver-answers';
 import { highIntermediateLow } from '../forms/high-intermediate-low';
 import { recordedBands } from '../forms/recorded-values';
+import { FIELD } from '../../core/user/profile-fields';
 
 // A modified PAGE-B score for chronic hepatitis B on treatment, with albumin
 // in g/dL.
@@ -18,14 +19,14 @@ const KIM_HCC_2018 = {
       [from(61, 70), 9],
       [above(70), 11],
     ]),
-    recordedBands((p) => p.testResults.serumPlatelets, [
+    recordedBands(FIELD.testResults.serumPlatelets, [
       [above(249), 0],
       [from(200, 249), 2],
       [atLeastBelow(150, 200), 3],
       [atLeastBelow(100, 150), 4],
       [below(100), 5],
     ]),
-    recordedBands((p) => p.testResults.serumAlbumin, [
+    recordedBands(FIELD.testResults.serumAlbumin, [
       [above(3.99), 0],
       [from(3.5, 3.99), 1],
       [atLeastBelow(3, 3.5), 2],

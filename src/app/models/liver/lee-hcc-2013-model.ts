@@ -3,8 +3,9 @@ import { above, aboveBelow, allOf, atLeast, atLeastBelow, below, firstOf, from, 
 import { agePointFrom, dna, genotypeBOrMixed, genotypeC, hbeAgPositive, hepatitisBOnly, liverCancerInFamily, male } from './liver-answers';
 import { highIntermediateLow } from '../forms/high-intermediate-low';
 import { recorded, recordedBands } from '../forms/recorded-values';
+import { FIELD } from '../../core/user/profile-fields';
 
-const hbsAg = numberAt((p) => p.testResults.hBsAg);
+const hbsAg = numberAt(FIELD.testResults.hBsAg);
 const hbeAgNegative = not(hbeAgPositive);
 const withDna = (test: (x: number) => boolean) => reads(dna, test);
 const withHbsAg = (test: (x: number) => boolean) => reads(hbsAg, test);
@@ -19,7 +20,7 @@ const VIRAL_ITEM: ScoreItem = firstOf([
   [allOf(hbeAgPositive, genotypeBOrMixed), 6],
   [allOf(hbeAgPositive, genotypeC), 7],
 ]);
-const viralMeasured = allOf(recorded((p) => p.testResults.hbvDnaCopies), withHbsAg(above(0)));
+const viralMeasured = allOf(recorded(FIELD.testResults.hbvDnaCopies), withHbsAg(above(0)));
 
 // A score for chronic hepatitis B from sex, age, ALT, HBeAg, viral load,
 // HBsAg level, genotype and liver cancer in the family.
@@ -29,7 +30,7 @@ const LEE_HCC_2013 = {
   items: [
     male(2),
     agePointFrom(0),
-    recordedBands((p) => p.testResults.serumALT, [
+    recordedBands(FIELD.testResults.serumALT, [
       [from(15, 44), 1],
       [above(44), 2],
     ]),

@@ -3,6 +3,7 @@ import { above, aboveBelow, firstOf, formula, points, reads } from '../forms/sco
 import { agePointFrom, dna, hbeAgPositive, hepatitisBOnly, male } from './liver-answers';
 import { highIntermediateLow } from '../forms/high-intermediate-low';
 import { recorded, recordedAnd } from '../forms/recorded-values';
+import { FIELD } from '../../core/user/profile-fields';
 
 /** HBeAg, or else the viral load; counted only when the serum HBeAg test was recorded. */
 const HBEAG_OR_DNA = firstOf([
@@ -17,8 +18,8 @@ const LIN_HCC_2013 = {
   items: [
     male(1),
     agePointFrom(40),
-    points(recordedAnd((p) => p.testResults.serumALT, above(28)), 2),
-    formula(HBEAG_OR_DNA, recorded((p) => p.testResults.serumHBeAg)),
+    points(recordedAnd(FIELD.testResults.serumALT, above(28)), 2),
+    formula(HBEAG_OR_DNA, recorded(FIELD.testResults.serumHBeAg)),
   ],
   categories: highIntermediateLow(above(11), aboveBelow(7, 12)),
 } as const satisfies ScoreDefinition;

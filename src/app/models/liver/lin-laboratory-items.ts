@@ -2,6 +2,7 @@ import { AstAltRatioCalculator } from '../../engine/helpers/ratio-calculators';
 import { above, allOf, atLeast, atMost, points, type ScoreItem } from '../forms/score-items';
 import { agePointFrom, male } from './liver-answers';
 import { recorded, recordedAnd } from '../forms/recorded-values';
+import { FIELD } from '../../core/user/profile-fields';
 
 /** The points of one of the two laboratory scores of this family, item by item. */
 export interface LinLaboratoryPoints {
@@ -14,8 +15,8 @@ export interface LinLaboratoryPoints {
 }
 
 const astAltRatioAtLeastOne = allOf(
-  recorded((p) => p.testResults.serumALT),
-  recorded((p) => p.testResults.serumAST),
+  recorded(FIELD.testResults.serumALT),
+  recorded(FIELD.testResults.serumAST),
   (p) => AstAltRatioCalculator.calculateAstAltRatio(p) >= 1,
 );
 
@@ -24,11 +25,11 @@ export function linLaboratoryItems(weights: LinLaboratoryPoints): ScoreItem[] {
   return [
     male(1),
     agePointFrom(40),
-    points(recordedAnd((p) => p.testResults.serumALT, above(28)), weights.alt),
+    points(recordedAnd(FIELD.testResults.serumALT, above(28)), weights.alt),
     points(astAltRatioAtLeastOne, weights.astAltRatio),
-    points(recordedAnd((p) => p.testResults.serumAFP, atLeast(5)), weights.afp),
-    points(recordedAnd((p) => p.testResults.serumGGT, atLeast(41)), weights.ggt),
-    points(recordedAnd((p) => p.testResults.serumAlbumin, atMost(4.1)), weights.albumin),
-    points(recordedAnd((p) => p.testResults.serumAlpha1Globulin, atMost(0.2)), weights.alpha1Globulin),
+    points(recordedAnd(FIELD.testResults.serumAFP, atLeast(5)), weights.afp),
+    points(recordedAnd(FIELD.testResults.serumGGT, atLeast(41)), weights.ggt),
+    points(recordedAnd(FIELD.testResults.serumAlbumin, atMost(4.1)), weights.albumin),
+    points(recordedAnd(FIELD.testResults.serumAlpha1Globulin, atMost(0.2)), weights.alpha1Globulin),
   ];
 }

@@ -1,21 +1,22 @@
 import { age, allOf, atLeast, box, codeIn, isMan, not, numberAt, points, reads, type ScoreItem } from '../forms/score-items';
+import { FIELD } from '../../core/user/profile-fields';
 
 // Answers that the liver scores read.
 
-export const hepatitisB = box((p) => p.medicalHistory.hepatitisB);
-export const hepatitisC = box((p) => p.medicalHistory.hepatitisC);
-export const cirrhosis = box((p) => p.medicalHistory.cirrhosis);
-export const diabetes = box((p) => p.medicalHistory.diabetes);
-export const liverCancerInFamily = box((p) => p.familyHistory.hcc);
+export const hepatitisB = box(FIELD.medicalHistory.hepatitisB);
+export const hepatitisC = box(FIELD.medicalHistory.hepatitisC);
+export const cirrhosis = box(FIELD.medicalHistory.cirrhosis);
+export const diabetes = box(FIELD.medicalHistory.diabetes);
+export const liverCancerInFamily = box(FIELD.familyHistory.hcc);
 /** HBeAg is edited as a number: any value but 0 (or true) counts as positive. */
-export const hbeAgPositive = box((p) => p.testResults.hBeAg);
-export const genotypeBOrMixed = codeIn((p) => p.medicalHistory.hbvGenotype, ['B', 'B + C']);
-export const genotypeC = codeIn((p) => p.medicalHistory.hbvGenotype, ['C']);
+export const hbeAgPositive = box(FIELD.testResults.hBeAg);
+export const genotypeBOrMixed = codeIn(FIELD.medicalHistory.hbvGenotype, ['B', 'B + C']);
+export const genotypeC = codeIn(FIELD.medicalHistory.hbvGenotype, ['C']);
 
 /** The scores for hepatitis-B carriers that leave out a co-infection with hepatitis C. */
 export const hepatitisBOnly = allOf(hepatitisB, not(hepatitisC));
 
-export const dna = numberAt((p) => p.testResults.hbvDnaCopies);
+export const dna = numberAt(FIELD.testResults.hbvDnaCopies);
 
 /** Points for a man; nothing for a woman or an empty sex. */
 export const male = (value: number): ScoreItem => points(isMan, value);

@@ -2,12 +2,13 @@ import { constantCategory } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, age, allOf, atLeast, bands, bmi, box, firstOf, from, not, numberAt, points, reads } from '../forms/score-items';
 import { diabetes, hepatitisB, hepatitisC, male } from './liver-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
-const drinks = box((p) => p.habits.alcohol);
-const stoppedDrinking = box((p) => p.habits.stoppedDrinking);
+const drinks = box(FIELD.habits.alcohol);
+const stoppedDrinking = box(FIELD.habits.stoppedDrinking);
 /** 450 g of ethanol a week or more, at 10 g a drink. */
 const heavyDrinking = reads(
-  numberAt((p) => p.habits.alcoholADay),
+  numberAt(FIELD.habits.alcoholADay),
   (perDay) => 7 * 10 * perDay >= 450,
 );
 
@@ -28,7 +29,7 @@ const MICHIKAWA_HCC_2012 = {
     ]),
     points(reads(bmi, above(25)), 1),
     points(diabetes, 1),
-    points(reads(numberAt((p) => p.habits.coffeeADay), atLeast(1)), -1),
+    points(reads(numberAt(FIELD.habits.coffeeADay), atLeast(1)), -1),
     points(hepatitisB, 4),
     points(hepatitisC, 6),
   ],

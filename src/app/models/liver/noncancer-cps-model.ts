@@ -1,35 +1,36 @@
 import { categoryBands } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, atLeast, atLeastBelow, atMost, bands, below, box, firstOf, from, numberAt, everyone } from '../forms/score-items';
+import { FIELD } from '../../core/user/profile-fields';
 
 // The Child-Pugh score of liver function, 5 to 15 points; bilirubin in
 // µmol/L, albumin in g/dL. An empty value is read as 0, as measured.
 const NONCANCER_CPS = {
   form: 'points',
   items: [
-    bands(numberAt((p) => p.testResults.bilirubin), [
+    bands(numberAt(FIELD.testResults.bilirubin), [
       [below(34), 1],
       [atLeastBelow(34, 51), 2],
       [atLeast(51), 3],
     ]),
-    bands(numberAt((p) => p.testResults.serumAlbumin), [
+    bands(numberAt(FIELD.testResults.serumAlbumin), [
       [above(3.5), 1],
       [from(2.8, 3.5), 2],
       [below(2.8), 3],
     ]),
-    bands(numberAt((p) => p.testResults.serumINR), [
+    bands(numberAt(FIELD.testResults.serumINR), [
       [below(1.7), 1],
       [from(1.7, 2.3), 2],
       [above(2.3), 3],
     ]),
     firstOf([
-      [box((p) => p.medicalHistory.uncontrolledAscites), 3],
-      [box((p) => p.medicalHistory.ascites), 2],
+      [box(FIELD.medicalHistory.uncontrolledAscites), 3],
+      [box(FIELD.medicalHistory.ascites), 2],
       [everyone, 1],
     ]),
     firstOf([
-      [box((p) => p.testResults.severeHepaticEncephalopathy), 3],
-      [box((p) => p.testResults.hepaticEncephalopathy), 2],
+      [box(FIELD.testResults.severeHepaticEncephalopathy), 3],
+      [box(FIELD.testResults.hepaticEncephalopathy), 2],
       [everyone, 1],
     ]),
   ],

@@ -3,6 +3,7 @@ import { above, aboveBelow, age, bands, below, from } from '../forms/score-items
 import { hepatitisB, male } from './liver-answers';
 import { highIntermediateLow } from '../forms/high-intermediate-low';
 import { recordedBands } from '../forms/recorded-values';
+import { FIELD } from '../../core/user/profile-fields';
 
 // The PAGE-B score for chronic hepatitis B on antiviral treatment.
 const PAPATHEODORIDIS_HCC_2016 = {
@@ -17,7 +18,7 @@ const PAPATHEODORIDIS_HCC_2016 = {
       [from(61, 70), 8],
       [above(70), 10],
     ]),
-    recordedBands((p) => p.testResults.serumPlatelets, [
+    recordedBands(FIELD.testResults.serumPlatelets, [
       [above(199), 0],
       [from(100, 199), 6],
       [below(100), 9],

@@ -3,9 +3,10 @@ import { above, aboveBelow, age, allOf, anyOf, atLeast, atLeastBelow, bands, bel
 import { cirrhosis, hepatitisB, hepatitisC, male } from './liver-answers';
 import { highIntermediateLow } from '../forms/high-intermediate-low';
 import { recordedBands } from '../forms/recorded-values';
+import { FIELD } from '../../core/user/profile-fields';
 
-const viral = box((p) => p.medicalHistory.cirrhosisViral);
-const sustainedResponse = box((p) => p.medicalHistory.hbcSvr);
+const viral = box(FIELD.medicalHistory.cirrhosisViral);
+const sustainedResponse = box(FIELD.medicalHistory.hbcSvr);
 
 // A score of liver cancer in cirrhosis from age, its cause, sex and platelets.
 const SHARMA_HCC_2017 = {
@@ -19,13 +20,13 @@ const SHARMA_HCC_2017 = {
       [from(45, 59), 50],
     ]),
     firstOf([
-      [box((p) => p.medicalHistory.cirrhosisOther), 36],
-      [box((p) => p.medicalHistory.cirrhosisAutoImmune), 0],
-      [box((p) => p.medicalHistory.cirrhosisSteatoHepatitis), 54],
+      [box(FIELD.medicalHistory.cirrhosisOther), 36],
+      [box(FIELD.medicalHistory.cirrhosisAutoImmune), 0],
+      [box(FIELD.medicalHistory.cirrhosisSteatoHepatitis), 54],
       [anyOf(allOf(viral, hepatitisB), allOf(viral, hepatitisC, not(sustainedResponse))), 97],
     ]),
     male(80),
-    recordedBands((p) => p.testResults.serumPlatelets, [
+    recordedBands(FIELD.testResults.serumPlatelets, [
       [atLeastBelow(140, 201), 20],
       [atLeastBelow(80, 140), 70],
       [below(80), 89],

@@ -1,6 +1,7 @@
 import { above, aboveAtMost, age, allOf, atLeast, atLeastBelow, bands, box, from, isWoman, numberAt, packYears, points, reads, type ScoreItem } from '../forms/score-items';
 import { diabetes, hepatitisB, hepatitisC } from './liver-answers';
 import { recordedAnd, recordedBands } from '../forms/recorded-values';
+import { FIELD } from '../../core/user/profile-fields';
 
 // The items of the five scores of this family, each with the points that
 // score gives it; a score lacks the items it gives no points for.
@@ -26,8 +27,8 @@ const AGE_ITEM = bands(age, [
   [from(40, 59), 2],
 ]);
 const exercisesEnough = allOf(
-  box((p) => p.habits.exercise),
-  reads(numberAt((p) => p.habits.exerciseHours), atLeast(2.5)),
+  box(FIELD.habits.exercise),
+  reads(numberAt(FIELD.habits.exerciseHours), atLeast(2.5)),
 );
 
 function threeBands(field: Parameters<typeof recordedBands>[0], bounds: readonly [number, number, number], values: readonly [number, number, number]): ScoreItem {
@@ -49,15 +50,15 @@ export function wenItems(score: WenPoints): ScoreItem[] {
   add(score.female, (v) => points(isWoman, v));
   items.push(AGE_ITEM);
   add(score.smoking, (v) => points(reads(packYears, atLeast(10)), v));
-  add(score.drinking, (v) => points(reads(numberAt((p) => p.habits.alcoholADay), aboveAtMost(0, 1)), v));
+  add(score.drinking, (v) => points(reads(numberAt(FIELD.habits.alcoholADay), aboveAtMost(0, 1)), v));
   add(score.exercise, (v) => points(exercisesEnough, v));
   add(score.diabetes, (v) => points(diabetes, v));
   if (score.ast) {
-    items.push(threeBands((p) => p.testResults.serumAST, [25, 40, 60], score.ast));
+    items.push(threeBands(FIELD.testResults.serumAST, [25, 40, 60], score.ast));
   }
-  add(score.alt, (v) => points(recordedAnd((p) => p.testResults.serumALT, atLeast(25)), v));
+  add(score.alt, (v) => points(recordedAnd(FIELD.testResults.serumALT, atLeast(25)), v));
   if (score.afp) {
-    items.push(threeBands((p) => p.testResults.serumAFP, [2.5, 5, 10], score.afp));
+    items.push(threeBands(FIELD.testResults.serumAFP, [2.5, 5, 10], score.afp));
   }
   add(score.hepatitisB, (v) => points(hepatitisB, v));
   add(score.hepatitisC, (v) => points(hepatitisC, v));

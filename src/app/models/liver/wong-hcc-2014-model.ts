@@ -3,8 +3,9 @@ import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, age, atLeast, atLeastBelow, atMost, firstOf, points, reads } from '../forms/score-items';
 import { hepatitisB } from './liver-answers';
 import { recordedAnd } from '../forms/recorded-values';
+import { FIELD } from '../../core/user/profile-fields';
 
-const stiffness = (p: Parameters<typeof hepatitisB>[0]) => p.testResults.lsm;
+const stiffness = FIELD.testResults.lsm;
 
 // A liver-stiffness-based score of liver cancer in chronic hepatitis B (kPa).
 const WONG_HCC_2014 = {
@@ -13,8 +14,8 @@ const WONG_HCC_2014 = {
   items: [
     points(reads(age, atLeastBelow(51, 200)), 10),
     // The score's bound is 35 g/L; the questionnaire asks albumin in g/dL.
-    points(recordedAnd((p) => p.testResults.serumAlbumin, atMost(3.5)), 1),
-    points(recordedAnd((p) => p.testResults.hbvDnaCopies, above(200000)), 5),
+    points(recordedAnd(FIELD.testResults.serumAlbumin, atMost(3.5)), 1),
+    points(recordedAnd(FIELD.testResults.hbvDnaCopies, above(200000)), 5),
     // A stiffness of exactly 12 kPa falls in the upper band, which the lower
     // band's open end leaves it to.
     firstOf([

@@ -4,6 +4,7 @@ import { above, atLeastBelow, points } from '../forms/score-items';
 import { hbeAgPositive, hepatitisBOnly } from './liver-answers';
 import { recordedBands } from '../forms/recorded-values';
 import { YANG_SEX_AND_AGE, yangAlt } from './yang-items';
+import { FIELD } from '../../core/user/profile-fields';
 
 // The REACH-B score for hepatitis-B carriers.
 const YANG_HCC_2011 = {
@@ -13,7 +14,7 @@ const YANG_HCC_2011 = {
     ...YANG_SEX_AND_AGE,
     yangAlt(1, 2),
     points(hbeAgPositive, 2),
-    recordedBands((p) => p.testResults.hbvDnaCopies, [
+    recordedBands(FIELD.testResults.hbvDnaCopies, [
       [atLeastBelow(10000, 100000), 3],
       [atLeastBelow(100000, 1000000), 5],
       [above(999999), 4],

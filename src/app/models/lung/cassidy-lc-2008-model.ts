@@ -2,6 +2,7 @@ import { highOrLow } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, age, allOf, atMost, bands, box, firstOf, from, isMan, numberAt, below, points, reads, type ScoreItem } from '../forms/score-items';
 import { earlierCancer, lungCancerInFamily, yearsSmoking } from './lung-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 const KNOT_AGES = [40, 45, 50, 55, 60, 65, 70, 75, 80] as const;
 const MEN = [-9.06, -8.16, -7.31, -6.63, -5.97, -5.56, -5.31, -4.83, -4.68] as const;
@@ -25,7 +26,7 @@ export function cassidyAgeTerm(ageInYears: number, man: boolean): number {
 }
 
 const AGE_TERM: ScoreItem = (p, facts) => cassidyAgeTerm(facts.age, isMan(p, facts));
-const lungOnsetAge = numberAt((p) => p.familyHistory.lungAgeOfOnset);
+const lungOnsetAge = numberAt(FIELD.familyHistory.lungAgeOfOnset);
 
 // The Liverpool Lung Project model: the probability of lung cancer within
 // five years, for ages 40 to 79.
@@ -40,8 +41,8 @@ const CASSIDY_LC_2008 = {
       [atMost(60), 2.507],
       [above(60), 2.724],
     ]),
-    points(box((p) => p.medicalHistory.pneumonia), 0.602),
-    points(box((p) => p.environmentInfo.asbestos), 0.634),
+    points(box(FIELD.medicalHistory.pneumonia), 0.602),
+    points(box(FIELD.environmentInfo.asbestos), 0.634),
     points(earlierCancer, 0.675),
     firstOf([
       [allOf(lungCancerInFamily, reads(lungOnsetAge, below(60))), 0.703],

@@ -1,17 +1,18 @@
 import { SmokingCalculator } from '../../engine/helpers/smoking-calculator';
 import { box, numberAt, type Reader, type ScoreItem } from '../forms/score-items';
+import { FIELD } from '../../core/user/profile-fields';
 
 // Answers that the lung scores read.
 
-export const smoker = box((p) => p.habits.smoker);
-export const activeSmoker = box((p) => p.habits.activeSmoker);
-export const copd = box((p) => p.medicalHistory.copd);
-export const lungCancerInFamily = box((p) => p.familyHistory.lung);
-export const earlierCancer = box((p) => p.medicalHistory.cancer);
+export const smoker = box(FIELD.habits.smoker);
+export const activeSmoker = box(FIELD.habits.activeSmoker);
+export const copd = box(FIELD.medicalHistory.copd);
+export const lungCancerInFamily = box(FIELD.familyHistory.lung);
+export const earlierCancer = box(FIELD.medicalHistory.cancer);
 
-export const yearsSmoking = numberAt((p) => p.habits.yearsSmoking);
-export const yearsStoppedSmoking = numberAt((p) => p.habits.yearsStoppedSmoking);
-export const yearsOfEducation = numberAt((p) => p.yearsOfEducation);
+export const yearsSmoking = numberAt(FIELD.habits.yearsSmoking);
+export const yearsStoppedSmoking = numberAt(FIELD.habits.yearsStoppedSmoking);
+export const yearsOfEducation = numberAt(FIELD.yearsOfEducation);
 /** Cigarettes a day; 0 without a weekly count. */
 export const cigarettesADay: Reader = (p) => SmokingCalculator.calculateFrequency(p);
 

@@ -2,6 +2,7 @@ import { highOrLow } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, age, bmi, box, isMan, numberAt, packYears, points, roundHalfUp } from '../forms/score-items';
 import { cigarettesADay, onScale, smoker, yearsStoppedSmoking } from './lung-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 // The points of the nomogram's continuous items, each read off its scale and
 // rounded to whole points.
@@ -25,10 +26,10 @@ const MARKAKI_LC_2018 = {
     points(isMan, 0.25),
     onScale(age, markakiAgePoints),
     onScale(packYears, markakiPackYearPoints),
-    points(box((p) => p.testResults.dailyCough), 0.5),
+    points(box(FIELD.testResults.dailyCough), 0.5),
     onScale(bmi, markakiBmiPoints),
     onScale(yearsStoppedSmoking, markakiYearsQuitPoints),
-    onScale(numberAt((p) => p.environmentInfo.hoursSmokyRoom), markakiSmokeExposurePoints),
+    onScale(numberAt(FIELD.environmentInfo.hoursSmokyRoom), markakiSmokeExposurePoints),
     onScale(cigarettesADay, markakiSmokingFrequencyPoints),
   ],
   categories: highOrLow(above(15)),

@@ -18,6 +18,7 @@ import {
   roundHalfUp,
 } from '../forms/score-items';
 import { activeSmoker, onScale, copd, lungCancerInFamily, smoker, yearsOfEducation, yearsSmoking, yearsStoppedSmoking } from './lung-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 // The points of the nomogram's continuous items, each read off its scale and
 // rounded to whole points.
@@ -32,8 +33,8 @@ export const tammemagiYearsQuitPoints = (x: number) => {
   return roundHalfUp(40 * (1 - Math.log10(100 * q + 1)));
 };
 
-const chestXRay = box((p) => p.testResults.xRay);
-const xRaysInThreeYears = numberAt((p) => p.testResults.xRayThoraxLast3Years);
+const chestXRay = box(FIELD.testResults.xRay);
+const xRaysInThreeYears = numberAt(FIELD.testResults.xRayThoraxLast3Years);
 
 // The lung-cancer nomogram for smokers and former smokers.
 const TAMMEMAGI_LC_2011 = {

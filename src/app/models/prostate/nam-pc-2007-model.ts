@@ -3,6 +3,7 @@ import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { age, codePoints, formula, from, isMan, points, psaRatio, reads, roundHalfUp } from '../forms/score-items';
 import { NoncancerIpssModel } from './noncancer-ipss-model';
 import { dre, prostateFamily, psa } from './prostate-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 const symptomScore = new NoncancerIpssModel();
 
@@ -42,7 +43,7 @@ const NAM_PC_2007 = {
   appliesTo: isMan,
   items: [
     formula((p, f) => roundHalfUp(77.5 * (((age(p, f) - 35) / 60) ** 3 + 1)), reads(age, from(35, 95))),
-    codePoints((p) => p.race, { BLACK: 17.5, WHITE: 14, ASIAN: 1.5 }),
+    codePoints(FIELD.race, { BLACK: 17.5, WHITE: 14, ASIAN: 1.5 }),
     points(prostateFamily, 10),
     formula((p) => symptomPoints(symptomScore.calculateRisk(p))),
     formula((p, f) => psaPoints(psa(p, f))),

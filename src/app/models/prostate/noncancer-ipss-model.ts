@@ -2,6 +2,7 @@ import { categoryBands } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { codePoints, from, numberAt, type ScoreItem } from '../forms/score-items';
 import type { User } from '../../core/user/user';
+import { FIELD } from '../../core/user/profile-fields';
 
 /** How often a urinary symptom occurs, scored 0 to 5. */
 const FREQUENCY_POINTS = {
@@ -19,13 +20,13 @@ const symptom = (read: (p: User) => unknown): ScoreItem => codePoints(read, FREQ
 const NONCANCER_IPSS = {
   form: 'points',
   items: [
-    symptom((p) => p.testResults.retentionCount),
-    symptom((p) => p.testResults.urinaryFrequencyCount),
-    symptom((p) => p.testResults.startStopCount),
-    symptom((p) => p.testResults.hardToHoldCount),
-    symptom((p) => p.testResults.weakStreamCount),
-    symptom((p) => p.testResults.pushStrainCount),
-    numberAt((p) => p.testResults.nightUrinationCount),
+    symptom(FIELD.testResults.retentionCount),
+    symptom(FIELD.testResults.urinaryFrequencyCount),
+    symptom(FIELD.testResults.startStopCount),
+    symptom(FIELD.testResults.hardToHoldCount),
+    symptom(FIELD.testResults.weakStreamCount),
+    symptom(FIELD.testResults.pushStrainCount),
+    numberAt(FIELD.testResults.nightUrinationCount),
   ],
   categories: categoryBands(
     [

@@ -1,19 +1,20 @@
 import { box, numberAt, type ModelCondition, type Reader } from '../forms/score-items';
+import { FIELD } from '../../core/user/profile-fields';
 
 // The answers the prostate models read. An empty laboratory value or volume
 // counts as 0, so its logarithm is minus infinity and the score follows the
 // rules of double precision from there.
 
-export const psa = numberAt((p) => p.testResults.psa);
-export const freePsa = numberAt((p) => p.testResults.freePsa);
-export const volume = numberAt((p) => p.maleOnly.pv);
-export const cores = numberAt((p) => p.maleOnly.cores);
+export const psa = numberAt(FIELD.testResults.psa);
+export const freePsa = numberAt(FIELD.testResults.freePsa);
+export const volume = numberAt(FIELD.maleOnly.pv);
+export const cores = numberAt(FIELD.maleOnly.cores);
 /** A finding at the digital rectal examination. */
-export const dre = box((p) => p.maleOnly.dre);
-export const trus = box((p) => p.maleOnly.trus);
-export const earlierBiopsy = box((p) => p.maleOnly.prostateBiopsy);
-export const prostateFamily = box((p) => p.familyHistory.prostate);
-export const hypoechoicMass = box((p) => p.maleOnly.hypoechoicMassUltrasound);
+export const dre = box(FIELD.maleOnly.dre);
+export const trus = box(FIELD.maleOnly.trus);
+export const earlierBiopsy = box(FIELD.maleOnly.prostateBiopsy);
+export const prostateFamily = box(FIELD.familyHistory.prostate);
+export const hypoechoicMass = box(FIELD.maleOnly.hypoechoicMassUltrasound);
 export const isBlack: ModelCondition = (p) => p.race === 'BLACK';
 
 /** The natural logarithm of a value. */

@@ -2,9 +2,10 @@ import { constantCategory } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { age, formula, from, isMan, linearInterpolate, numberAt, points, reads } from '../forms/score-items';
 import { dre, freePsa, psa } from './prostate-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
-const intactPsa = numberAt((p) => p.testResults.intactPsa);
-const hK2 = numberAt((p) => p.testResults.hK2);
+const intactPsa = numberAt(FIELD.testResults.intactPsa);
+const hK2 = numberAt(FIELD.testResults.hK2);
 
 // Vickers AJ et al., BMC Med 2008: the four-kallikrein panel (total, free and intact PSA, hK2) with age and the examination.
 const VICKERS_PC_2008 = {

@@ -1,6 +1,7 @@
 import { highOrLow } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { age, atLeast, box, codePoints, constant, times, timesIf } from '../forms/score-items';
+import { FIELD } from '../../core/user/profile-fields';
 
 /** The cut-off of the melanoma probability. */
 export const MELANOMA_CUT_OFF = 0.0034;
@@ -11,9 +12,9 @@ const GUTHER_MM_2012 = {
   items: [
     constant(-9.9341),
     times(0.0334, age),
-    codePoints((p) => p.hairColor, { RED: 1.1253, BLOND: 0.1986, LIGHT_BLOND: 0.1986 }),
-    timesIf(0.6688, box((p) => p.medicalHistory.melanoma)),
-    timesIf(3.4689, box((p) => p.testResults.suspiciousMelanocyticLesion)),
+    codePoints(FIELD.hairColor, { RED: 1.1253, BLOND: 0.1986, LIGHT_BLOND: 0.1986 }),
+    timesIf(0.6688, box(FIELD.medicalHistory.melanoma)),
+    timesIf(3.4689, box(FIELD.testResults.suspiciousMelanocyticLesion)),
   ],
   categories: highOrLow(atLeast(MELANOMA_CUT_OFF)),
 } as const satisfies ScoreDefinition;

@@ -2,6 +2,7 @@ import { highOrLow } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { age, allOf, atLeast, box, constant, isWoman, not, times, timesIf } from '../forms/score-items';
 import { earlierNonMelanoma } from './skin-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 /** The cut-off of the squamous-cell probability. */
 export const SQUAMOUS_CELL_CUT_OFF = 0.0015;
@@ -13,9 +14,9 @@ const GUTHER_SCC_2012 = {
     constant(-13.6616),
     times(0.108, age),
     timesIf(-0.4325, isWoman),
-    timesIf(1.4642, allOf(earlierNonMelanoma, not(box((p) => p.medicalHistory.nonMelanomaBasoCellular)))),
-    timesIf(1.0713, box((p) => p.medicalHistory.organTransplant)),
-    timesIf(1.5305, box((p) => p.medicalHistory.actSkin)),
+    timesIf(1.4642, allOf(earlierNonMelanoma, not(box(FIELD.medicalHistory.nonMelanomaBasoCellular)))),
+    timesIf(1.0713, box(FIELD.medicalHistory.organTransplant)),
+    timesIf(1.5305, box(FIELD.medicalHistory.actSkin)),
   ],
   categories: highOrLow(atLeast(SQUAMOUS_CELL_CUT_OFF)),
 } as const satisfies ScoreDefinition;

@@ -4,11 +4,12 @@ import { FoodFrequency } from '../../engine/helpers/food-frequency';
 import { PepsinogenRatioCalculator } from '../../engine/helpers/ratio-calculators';
 import { above, age, allOf, atLeast, bands, below, box, from, isMan, points } from '../forms/score-items';
 import { recorded, recordedBands } from '../forms/recorded-values';
+import { FIELD } from '../../core/user/profile-fields';
 
 const ratioBelowBound = below(3.89);
 const pepsinogenRatioLow = allOf(
-  recorded((p) => p.testResults.pepsinogenI),
-  recorded((p) => p.testResults.pepsinogenII),
+  recorded(FIELD.testResults.pepsinogenI),
+  recorded(FIELD.testResults.pepsinogenII),
   (p) => ratioBelowBound(PepsinogenRatioCalculator.calculatePepsinogenRatio(p)),
 );
 
@@ -22,13 +23,13 @@ const CAI_GC_2019 = {
       [from(50, 59), 4],
     ]),
     points(isMan, 4),
-    points(box((p) => p.habits.salt), 2),
+    points(box(FIELD.habits.salt), 2),
     // The profile records how often fried food is eaten: eating it a lot
     // (weekly or more) stands for the score's yes.
     points((p) => FoodFrequency.eatsALotOf(p.habits.friedFood), 2),
-    points(box((p) => p.testResults.antiHpyloriIgG), 1),
+    points(box(FIELD.testResults.antiHpyloriIgG), 1),
     points(pepsinogenRatioLow, 3),
-    recordedBands((p) => p.testResults.gastrin17, [
+    recordedBands(FIELD.testResults.gastrin17, [
       [from(1.5, 5.7), 3],
       [above(5.7), 4],
     ]),

@@ -2,6 +2,7 @@ import { constantCategory } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { age, allOf, bands, box, firstOf, from, isMan, isWoman, not, points, type ScoreItem } from '../forms/score-items';
 import { activeSmoker, atrophicGastritis, salt } from './digestive-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 const WOMEN_AGE = bands(age, [
   [from(45, 49), 1],
@@ -28,9 +29,9 @@ const CHARVAT_GC_2016 = {
     AGE_ITEM,
     points(salt, 2),
     points(activeSmoker, 1),
-    points(box((p) => p.familyHistory.gastric), 1),
+    points(box(FIELD.familyHistory.gastric), 1),
     firstOf([
-      [allOf(box((p) => p.testResults.antiHpyloriIgG), not(atrophicGastritis)), 8],
+      [allOf(box(FIELD.testResults.antiHpyloriIgG), not(atrophicGastritis)), 8],
       [atrophicGastritis, 11],
     ]),
   ],

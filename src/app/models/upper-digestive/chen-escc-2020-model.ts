@@ -2,14 +2,15 @@ import { highOrLow } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, age, allOf, anyOf, atLeast, bands, below, box, firstOf, from, isMan, packYears, points, reads } from '../forms/score-items';
 import { noFruit, salt, smoker } from './digestive-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 const digestiveCancerInFamily = anyOf(
-  box((p) => p.familyHistory.oeso),
-  box((p) => p.familyHistory.gastric),
-  box((p) => p.familyHistory.smallbowel),
-  box((p) => p.familyHistory.pancreas),
-  box((p) => p.familyHistory.liver),
-  box((p) => p.familyHistory.biliary),
+  box(FIELD.familyHistory.oeso),
+  box(FIELD.familyHistory.gastric),
+  box(FIELD.familyHistory.smallbowel),
+  box(FIELD.familyHistory.pancreas),
+  box(FIELD.familyHistory.liver),
+  box(FIELD.familyHistory.biliary),
 );
 
 // A score of squamous-cell oesophageal cancer. It applies to no profile: the
@@ -35,13 +36,13 @@ const CHEN_ESCC_2020 = {
     points(noFruit, 1),
     points(
       anyOf(
-        box((p) => p.testResults.retrosternalPain),
-        box((p) => p.testResults.backPain),
-        box((p) => p.testResults.neckPain),
+        box(FIELD.testResults.retrosternalPain),
+        box(FIELD.testResults.backPain),
+        box(FIELD.testResults.neckPain),
       ),
       2,
     ),
-    points(anyOf(box((p) => p.medicalHistory.pepticUlcer), box((p) => p.testResults.esophagitis)), 1.5),
+    points(anyOf(box(FIELD.medicalHistory.pepticUlcer), box(FIELD.testResults.esophagitis)), 1.5),
   ],
   categories: highOrLow(above(9)),
 } as const satisfies ScoreDefinition;

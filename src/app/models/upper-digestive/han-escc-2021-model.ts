@@ -2,6 +2,7 @@ import { highOrLow } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, age, anyOf, atMost, bands, bmi, box, from, isMan, numberAt, points, reads } from '../forms/score-items';
 import { noFruit } from './digestive-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 // A score of squamous-cell oesophageal cancer from age, sex, body-mass index,
 // drinking, tea and fruit.
@@ -17,8 +18,8 @@ const HAN_ESCC_2021 = {
     ]),
     points(isMan, 5),
     points(reads(bmi, atMost(25)), 1),
-    points(reads(numberAt((p) => p.habits.alcoholADay), above(0)), 2),
-    points(anyOf(box((p) => p.habits.tea), box((p) => p.habits.blackTea)), 2),
+    points(reads(numberAt(FIELD.habits.alcoholADay), above(0)), 2),
+    points(anyOf(box(FIELD.habits.tea), box(FIELD.habits.blackTea)), 2),
     points(noFruit, 2),
   ],
   categories: highOrLow(above(12)),

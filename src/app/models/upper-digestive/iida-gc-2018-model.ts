@@ -2,6 +2,7 @@ import { highOrLow } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, age, allOf, atLeast, bands, box, firstOf, from, isMan, not, numberAt, points, reads } from '../forms/score-items';
 import { activeSmoker, atrophicGastritis } from './digestive-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 // A gastric-cancer score from age, sex, H. pylori infection, gastric atrophy,
 // HbA1c and smoking.
@@ -16,10 +17,10 @@ const IIDA_GC_2018 = {
     ]),
     points(isMan, 3),
     firstOf([
-      [allOf(box((p) => p.medicalHistory.helicobasterPylori), not(atrophicGastritis)), 2],
+      [allOf(box(FIELD.medicalHistory.helicobasterPylori), not(atrophicGastritis)), 2],
       [atrophicGastritis, 5],
     ]),
-    points(reads(numberAt((p) => p.testResults.hemoglobinA1c), atLeast(6.5)), 2),
+    points(reads(numberAt(FIELD.testResults.hemoglobinA1c), atLeast(6.5)), 2),
     points(activeSmoker, 1),
   ],
   categories: highOrLow(above(7)),

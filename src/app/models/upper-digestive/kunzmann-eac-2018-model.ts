@@ -2,6 +2,7 @@ import { highOrLow } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, age, anyOf, atLeast, bands, below, bmi, box, firstOf, from, isMan, points } from '../forms/score-items';
 import { activeSmoker, formerSmoker } from './digestive-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 // A score of oesophageal adenocarcinoma from age, sex, body-mass index,
 // smoking and reflux-related conditions.
@@ -27,11 +28,11 @@ const KUNZMANN_EAC_2018 = {
     ]),
     points(
       anyOf(
-        box((p) => p.medicalHistory.reflux),
-        box((p) => p.testResults.barrett),
-        box((p) => p.medicalHistory.hiatusHernia),
-        box((p) => p.medicalHistory.esophagealStricture),
-        box((p) => p.medicalHistory.esophagealFundoplication),
+        box(FIELD.medicalHistory.reflux),
+        box(FIELD.testResults.barrett),
+        box(FIELD.medicalHistory.hiatusHernia),
+        box(FIELD.medicalHistory.esophagealStricture),
+        box(FIELD.medicalHistory.esophagealFundoplication),
       ),
       1.5,
     ),

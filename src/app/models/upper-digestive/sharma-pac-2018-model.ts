@@ -1,13 +1,14 @@
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, aboveBelow, age, atLeast, atMost, bands, below, box, from, numberAt, type ScoreItem } from '../forms/score-items';
 import { highIntermediateLow } from '../forms/high-intermediate-low';
+import { FIELD } from '../../core/user/profile-fields';
 
-const beforeDiabetes = bands(numberAt((p) => p.medicalHistory.bgBeforeDiabetes), [
+const beforeDiabetes = bands(numberAt(FIELD.medicalHistory.bgBeforeDiabetes), [
   [below(100), 1],
   [from(100, 109), 2],
   [from(110, 125), 3],
 ]);
-const atDiagnosis = bands(numberAt((p) => p.medicalHistory.bgAtDiabetes), [
+const atDiagnosis = bands(numberAt(FIELD.medicalHistory.bgAtDiabetes), [
   [from(126, 160), 4],
   [above(160), 5],
 ]);
@@ -17,11 +18,11 @@ const GLUCOSE_ITEM: ScoreItem = (p, facts) => atDiagnosis(p, facts) - beforeDiab
 // The ENDPAC score of pancreatic cancer in new-onset diabetes.
 const SHARMA_PAC_2018 = {
   form: 'points',
-  appliesTo: box((p) => p.medicalHistory.recentDiabetes),
+  appliesTo: box(FIELD.medicalHistory.recentDiabetes),
   items: [
     GLUCOSE_ITEM,
     // A loss between the bands, such as 5.95, takes nothing.
-    bands(numberAt((p) => p.testResults.weightChange), [
+    bands(numberAt(FIELD.testResults.weightChange), [
       [atLeast(6), 6],
       [from(4, 5.9), 4],
       [from(2, 3.9), 2],

@@ -2,6 +2,7 @@ import { highOrLow } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
 import { above, age, atLeast, bands, bmi, firstOf, from, isWoman, numberAt, points, reads } from '../forms/score-items';
 import { activeSmoker, formerSmoker } from './digestive-answers';
+import { FIELD } from '../../core/user/profile-fields';
 
 // A score of squamous-cell oesophageal cancer from age, sex, smoking,
 // drinking and body-mass index.
@@ -18,7 +19,7 @@ const WANG_ESCC_2021 = {
       [formerSmoker, 16],
       [activeSmoker, 48],
     ]),
-    points(reads(numberAt((p) => p.habits.alcoholADay), atLeast(3)), 12),
+    points(reads(numberAt(FIELD.habits.alcoholADay), atLeast(3)), 12),
     points(reads(bmi, atLeast(25)), 13),
   ],
   categories: highOrLow(above(48)),

@@ -24,6 +24,7 @@ import {
   type Reader,
   type ScoreItem,
 } from '../forms/score-items';
+import { FIELD } from '../../core/user/profile-fields';
 
 /** One value for men, another for everybody else (women and an empty sex). */
 function bySex(men: ScoreItem, others: ScoreItem): ScoreItem {
@@ -60,12 +61,12 @@ export function twelveDigits(x: number): number {
 
 /** Height in whole-centimetre terms, without the floating-point tail of metres × 100. */
 const heightCm: Reader = (_p, facts) => twelveDigits(facts.height * 100);
-const drinksADay = numberAt((p) => p.habits.alcoholADay);
-const teeth = numberAt((p) => p.habits.missingFilledTeeth);
-const hot = box((p) => p.habits.hot);
-const veryHot = box((p) => p.habits.howhot);
-const teaDrinker = box((p) => p.habits.tea);
-const familyHistory = box((p) => p.familyHistory.esophageal);
+const drinksADay = numberAt(FIELD.habits.alcoholADay);
+const teeth = numberAt(FIELD.habits.missingFilledTeeth);
+const hot = box(FIELD.habits.hot);
+const veryHot = box(FIELD.habits.howhot);
+const teaDrinker = box(FIELD.habits.tea);
+const familyHistory = box(FIELD.familyHistory.esophageal);
 
 // Very hot tea is asked only of those who drink it hot, so a drinker of very
 // hot tea has both boxes ticked: they take the very-hot points.
@@ -83,13 +84,13 @@ const YANG_ESCC_2021 = {
   items: [
     bandsBySex(age, [from(40, 49), from(50, 59), from(60, 69), from(70, 79), from(80, 84)], [0, 6.4, 9.6, 10, 8], [0, 5.1, 9.2, 10, 8.3]),
     bandsBySex(
-      numberAt((p) => p.yearsOfEducation),
+      numberAt(FIELD.yearsOfEducation),
       [below(6), atLeastBelow(6, 9), atLeastBelow(9, 12), atLeast(12)],
       [3.4, 1.4, 0.6, 0],
       [3.3, 2, 0, 0.3],
     ),
     bandsBySex(
-      numberAt((p) => p.wealthPercentile),
+      numberAt(FIELD.wealthPercentile),
       [atMost(20), atMost(40), atMost(60), atMost(80), above(80)],
       [4.7, 2.6, 2.6, 2.3, 0],
       [2.6, 1.6, 1.7, 1.3, 0],
@@ -108,7 +109,7 @@ const YANG_ESCC_2021 = {
         [above(160), 4.6],
       ]),
     ),
-    bandsBySex(numberAt((p) => p.habits.toothBrushingFrequency), [below(2), atLeast(2)], [0, 3.1], [0, 2.1]),
+    bandsBySex(numberAt(FIELD.habits.toothBrushingFrequency), [below(2), atLeast(2)], [0, 3.1], [0, 2.1]),
     bandsBySex(teeth, [equalTo(0), below(6), atLeast(6)], [0, 0.1, 1.6], [0, 0.6, 1.4]),
     menOnly(
       bands(packYears, [
