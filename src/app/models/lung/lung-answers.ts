@@ -1,5 +1,5 @@
 import { SmokingCalculator } from '../../engine/helpers/smoking-calculator';
-import { box, numberAt, type Reader, type ScoreItem } from '../forms/score-items';
+import { box, numberAt, type Reader } from '../forms/score-items';
 import { FIELD } from '../../core/user/profile-fields';
 
 // Answers that the lung scores read.
@@ -15,8 +15,3 @@ export const yearsStoppedSmoking = numberAt(FIELD.habits.yearsStoppedSmoking);
 export const yearsOfEducation = numberAt(FIELD.yearsOfEducation);
 /** Cigarettes a day; 0 without a weekly count. */
 export const cigarettesADay: Reader = (p) => SmokingCalculator.calculateFrequency(p);
-
-/** The points a nomogram's scale gives the value the reader finds. */
-export function onScale(read: Reader, scale: (x: number) => number): ScoreItem {
-  return (p, facts) => scale(read(p, facts));
-}

@@ -1,21 +1,19 @@
 import { highOrLow } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
-import { above, age, bmi, box, isMan, numberAt, packYears, points, roundHalfUp } from '../forms/score-items';
-import { cigarettesADay, onScale, smoker, yearsStoppedSmoking } from './lung-answers';
+import { doublingAxis, onScale, risingAxis, yearsQuitAxis } from '../forms/nomogram-axes';
+import { above, age, bmi, box, isMan, numberAt, packYears, points } from '../forms/score-items';
+import { cigarettesADay, smoker, yearsStoppedSmoking } from './lung-answers';
 import { FIELD } from '../../core/user/profile-fields';
 
 // The points of the nomogram's continuous items, each read off its scale and
 // rounded to whole points.
 
-export const markakiAgePoints = (x: number) => roundHalfUp((10 * (2 ** (x / 90) - 1)) / (2 ** 1 - 1));
-export const markakiPackYearPoints = (x: number) => roundHalfUp((6.125 * (2 ** (x / 55) - 1)) / (2 ** 1 - 1));
-export const markakiBmiPoints = (x: number) => roundHalfUp(((x - 40) / -22) * 1.25);
-export const markakiYearsQuitPoints = (x: number) => {
-  const q = Math.max(Math.min(x, 45), 0.001) / 45;
-  return roundHalfUp(1.25 * (1 - Math.log10(100 * q + 1)));
-};
-export const markakiSmokeExposurePoints = (x: number) => roundHalfUp((0.75 * (2 ** (x / 24) - 1)) / (2 ** 1 - 1));
-export const markakiSmokingFrequencyPoints = (x: number) => roundHalfUp(((x - 40) / -40) * 1.5);
+export const markakiAgePoints = doublingAxis(10, 90);
+export const markakiPackYearPoints = doublingAxis(6.125, 55);
+export const markakiBmiPoints = risingAxis(40, -22, 1.25);
+export const markakiYearsQuitPoints = yearsQuitAxis(45, 1.25);
+export const markakiSmokeExposurePoints = doublingAxis(0.75, 24);
+export const markakiSmokingFrequencyPoints = risingAxis(40, -40, 1.5);
 
 
 // A lung-cancer nomogram for smokers and former smokers.

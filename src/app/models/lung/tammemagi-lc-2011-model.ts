@@ -15,23 +15,20 @@ import {
   packYears,
   points,
   reads,
-  roundHalfUp,
 } from '../forms/score-items';
-import { activeSmoker, onScale, copd, lungCancerInFamily, smoker, yearsOfEducation, yearsSmoking, yearsStoppedSmoking } from './lung-answers';
+import { doublingAxis, onScale, risingAxis, yearsQuitAxis } from '../forms/nomogram-axes';
+import { activeSmoker, copd, lungCancerInFamily, smoker, yearsOfEducation, yearsSmoking, yearsStoppedSmoking } from './lung-answers';
 import { FIELD } from '../../core/user/profile-fields';
 
 // The points of the nomogram's continuous items, each read off its scale and
 // rounded to whole points.
 
-export const tammemagiAgePoints = (x: number) => roundHalfUp(((x - 60) / 15) * 46.25 + 45);
-export const tammemagiAgePoints2 = (x: number) => roundHalfUp(((x - 50) / 9) * 36);
-export const tammemagiBmiPoints = (x: number) => roundHalfUp(((x - 35) / -20) * 27.5);
-export const tammemagiPackYearPoints = (x: number) => roundHalfUp((100 * (2 ** (x / 100) - 1)) / (2 ** 1 - 1));
-export const tammemagiYearsSmokingPoints = (x: number) => roundHalfUp((x / 60) * 35);
-export const tammemagiYearsQuitPoints = (x: number) => {
-  const q = Math.max(Math.min(x, 20), 0.001) / 20;
-  return roundHalfUp(40 * (1 - Math.log10(100 * q + 1)));
-};
+export const tammemagiAgePoints = risingAxis(60, 15, 46.25, 45);
+export const tammemagiAgePoints2 = risingAxis(50, 9, 36);
+export const tammemagiBmiPoints = risingAxis(35, -20, 27.5);
+export const tammemagiPackYearPoints = doublingAxis(100, 100);
+export const tammemagiYearsSmokingPoints = risingAxis(0, 60, 35);
+export const tammemagiYearsQuitPoints = yearsQuitAxis(20, 40);
 
 const chestXRay = box(FIELD.testResults.xRay);
 const xRaysInThreeYears = numberAt(FIELD.testResults.xRayThoraxLast3Years);

@@ -1,17 +1,18 @@
 import { constantCategory } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
-import { age, allOf, formula, from, isMan, points, psaRatio, reads, roundHalfUp, samplingDensity } from '../forms/score-items';
-import { cores, dre, freePsa, psa, recorded, volume } from './prostate-answers';
+import { fallingAxis, onScale, risingAxis } from '../forms/nomogram-axes';
+import { age, allOf, formula, from, isMan, points, reads, samplingDensity } from '../forms/score-items';
+import { cores, dre, freePsa, percentFree, psa, recorded, volume } from './prostate-answers';
 
 // Nomogram points, each axis read off as a rounded share of its top value.
 const CHUN_PC_2007 = {
   form: 'points',
   appliesTo: isMan,
   items: [
-    formula((p, f) => roundHalfUp(((age(p, f) - 35) / 60) * 55), reads(age, from(35, 95))),
-    formula((p, f) => roundHalfUp((psa(p, f) / 50) * 76), reads(psa, from(0, 50))),
-    formula((p, f) => roundHalfUp(((100 - 100 * psaRatio(p, f)) / 100) * 98), allOf(recorded(psa), recorded(freePsa), reads((p, f) => 100 * psaRatio(p, f), from(0, 100)))),
-    formula((p, f) => roundHalfUp(((32 - samplingDensity(p, f)) / 32) * 100), allOf(recorded(volume), recorded(cores), reads(samplingDensity, from(0, 32)))),
+    formula(onScale(age, risingAxis(35, 60, 55)), reads(age, from(35, 95))),
+    formula(onScale(psa, risingAxis(0, 50, 76)), reads(psa, from(0, 50))),
+    formula(onScale(percentFree, fallingAxis(100, 100, 98)), allOf(recorded(psa), recorded(freePsa), reads(percentFree, from(0, 100)))),
+    formula(onScale(samplingDensity, fallingAxis(32, 32, 100)), allOf(recorded(volume), recorded(cores), reads(samplingDensity, from(0, 32)))),
     points(dre, 16),
   ],
   categories: constantCategory('NOT_APPLICABLE'),

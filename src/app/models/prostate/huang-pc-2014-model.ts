@@ -1,15 +1,16 @@
 import { highOrLow } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
-import { age, atLeast, formula, isMan, points, psaRatio, roundHalfUp } from '../forms/score-items';
+import { onScale, risingAxis } from '../forms/nomogram-axes';
+import { age, atLeast, isMan, points, psaRatio } from '../forms/score-items';
 import { dre, hypoechoicMass, ln, psa, volume } from './prostate-answers';
 
-const agePoints = (years: number) => roundHalfUp(((years - 50) / 35) * 48.75 + 0);
+const agePoints = risingAxis(50, 35, 48.75, 0);
 /** Of the natural logarithm of the prostate volume. */
-const volumeLogPoints = (logVolume: number) => roundHalfUp(((logVolume - 4.5) / -2.5) * 81.25 + 0);
+const volumeLogPoints = risingAxis(4.5, -2.5, 81.25, 0);
 /** Of the natural logarithm of the PSA. */
-const psaLogPoints = (logPsa: number) => roundHalfUp(((logPsa - 1.5) / 3.5) * 100 + 0);
+const psaLogPoints = risingAxis(1.5, 3.5, 100, 0);
 /** Of the free-to-total ratio as a fraction. */
-const ratioPoints = (ratio: number) => roundHalfUp(((ratio - 0.35) / -0.3) * 40 + 0);
+const ratioPoints = risingAxis(0.35, -0.3, 40, 0);
 
 const lnVolume = ln(volume);
 const lnPsa = ln(psa);
@@ -23,10 +24,10 @@ const HUANG_PC_2014 = {
   form: 'points',
   appliesTo: isMan,
   items: [
-    formula((p, f) => agePoints(age(p, f))),
-    formula((p, f) => volumeLogPoints(lnVolume(p, f))),
-    formula((p, f) => psaLogPoints(lnPsa(p, f))),
-    formula((p, f) => ratioPoints(psaRatio(p, f))),
+    onScale(age, agePoints),
+    onScale(lnVolume, volumeLogPoints),
+    onScale(lnPsa, psaLogPoints),
+    onScale(psaRatio, ratioPoints),
     points(dre, 47.5),
     points(hypoechoicMass, 12.5),
   ],

@@ -1,20 +1,21 @@
 import { constantCategory } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
-import { above, age, formula, from, isMan, points, reads, roundHalfUp } from '../forms/score-items';
+import { cubicAxis, onScale } from '../forms/nomogram-axes';
+import { above, age, formula, from, isMan, points, reads } from '../forms/score-items';
 import { dre, psa } from './prostate-answers';
 
 /** The age axis: 41 points at 30 rising to 82 at 85; above 85 the points stay at 82 rather than fall back. */
-const ageAxis = (years: number) => roundHalfUp(41 * (((years - 30) / 55) ** 3 + 1));
+const ageAxis = cubicAxis(30, 55, 41);
 
 // Age, the rectal examination and PSA.
 const KARAKIEWICZ_2_PC_2007 = {
   form: 'points',
   appliesTo: isMan,
   items: [
-    formula((p, f) => ageAxis(age(p, f)), reads(age, from(30, 85))),
+    formula(onScale(age, ageAxis), reads(age, from(30, 85))),
     points(reads(age, above(85)), ageAxis(85)),
     points(dre, 45),
-    formula((p, f) => psaShare(psa(p, f))),
+    onScale(psa, psaShare),
   ],
   categories: constantCategory('NOT_APPLICABLE'),
 } as const satisfies ScoreDefinition;

@@ -1,17 +1,18 @@
 import { constantCategory } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
-import { above, age, aboveBelow, atLeast, bands, formula, from, isMan, points, psaRatio, reads, roundHalfUp } from '../forms/score-items';
+import { onScale, risingAxis } from '../forms/nomogram-axes';
+import { above, age, aboveBelow, atLeast, bands, formula, from, isMan, points, psaRatio, reads } from '../forms/score-items';
 import { dre, psa } from './prostate-answers';
 
 /** The age axis: 2.25 points for every 4 years from 10, 45 at 90; above 90 the points stay at 45 rather than halve. */
-const ageAxis = (years: number) => roundHalfUp(((years - 10) / 4) * 2.25);
+const ageAxis = risingAxis(10, 4, 2.25);
 
 // Age, the rectal examination, PSA and the free-to-total ratio.
 const KARAKIEWICZ_PC_2007 = {
   form: 'points',
   appliesTo: isMan,
   items: [
-    formula((p, f) => ageAxis(age(p, f)), reads(age, from(10, 90))),
+    formula(onScale(age, ageAxis), reads(age, from(10, 90))),
     points(reads(age, above(90)), ageAxis(90)),
     points(dre, 20),
     bands(psa, [[atLeast(50), 17.5]]),

@@ -1,5 +1,6 @@
 import { constantCategory } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
+import { cubicAxis, onScale } from '../forms/nomogram-axes';
 import { age, codePoints, formula, from, isMan, points, psaRatio, reads, roundHalfUp } from '../forms/score-items';
 import { NoncancerIpssModel } from './noncancer-ipss-model';
 import { dre, prostateFamily, psa } from './prostate-answers';
@@ -42,12 +43,12 @@ const NAM_PC_2007 = {
   form: 'points',
   appliesTo: isMan,
   items: [
-    formula((p, f) => roundHalfUp(77.5 * (((age(p, f) - 35) / 60) ** 3 + 1)), reads(age, from(35, 95))),
+    formula(onScale(age, cubicAxis(35, 60, 77.5)), reads(age, from(35, 95))),
     codePoints(FIELD.race, { BLACK: 17.5, WHITE: 14, ASIAN: 1.5 }),
     points(prostateFamily, 10),
     formula((p) => symptomPoints(symptomScore.calculateRisk(p))),
-    formula((p, f) => psaPoints(psa(p, f))),
-    formula((p, f) => ratioPoints(psaRatio(p, f))),
+    onScale(psa, psaPoints),
+    onScale(psaRatio, ratioPoints),
     points(dre, 25),
   ],
   categories: constantCategory('NOT_APPLICABLE'),

@@ -17,6 +17,9 @@ export const prostateFamily = box(FIELD.familyHistory.prostate);
 export const hypoechoicMass = box(FIELD.maleOnly.hypoechoicMassUltrasound);
 export const isBlack: ModelCondition = (p) => p.race === 'BLACK';
 
+/** The free-to-total PSA ratio in percent; 0 unless both are recorded. */
+export const percentFree: Reader = (p, facts) => 100 * facts.psaRatio;
+
 /** The natural logarithm of a value. */
 export const ln = (read: Reader): Reader => (p, facts) => Math.log(read(p, facts));
 /** The binary logarithm of a value. */

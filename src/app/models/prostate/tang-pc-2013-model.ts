@@ -1,19 +1,20 @@
 import { constantCategory } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
-import { age, formula, isMan, points } from '../forms/score-items';
+import { line, onScale } from '../forms/nomogram-axes';
+import { age, isMan, points } from '../forms/score-items';
 import { dre, psa, volume } from './prostate-answers';
 
-const agePoints = (years: number) => 3.555 * years + 20;
+const agePoints = line(3.555, 20);
 /** Despite its name, taken of the PSA value itself. */
-const psaLogPoints = (value: number) => 0.05 * value - 0.95;
+const psaLogPoints = line(0.05, -0.95);
 /** Despite its name, taken of the volume itself. */
-const volumeLogPoints = (value: number) => -0.04 * value + 2.6;
+const volumeLogPoints = line(-0.04, 2.6);
 
 // Tang P et al., Asian J Androl 2013: a nomogram on age, PSA, prostate volume and the rectal examination.
 const TANG_PC_2013 = {
   form: 'points',
   appliesTo: isMan,
-  items: [formula((p, f) => agePoints(age(p, f))), points(dre, 10), formula((p, f) => psaLogPoints(psa(p, f))), formula((p, f) => volumeLogPoints(volume(p, f)))],
+  items: [onScale(age, agePoints), points(dre, 10), onScale(psa, psaLogPoints), onScale(volume, volumeLogPoints)],
   categories: constantCategory('NOT_APPLICABLE'),
 } as const satisfies ScoreDefinition;
 

@@ -1,6 +1,7 @@
 import { constantCategory } from '../forms/categories';
 import { ScoreModel, type ScoreDefinition } from '../forms/score-model';
-import { age, formula, from, isMan, linearInterpolate, numberAt, points, reads } from '../forms/score-items';
+import { line, onScale } from '../forms/nomogram-axes';
+import { age, formula, from, interpolated, isMan, numberAt, points, reads } from '../forms/score-items';
 import { dre, freePsa, psa } from './prostate-answers';
 import { FIELD } from '../../core/user/profile-fields';
 
@@ -13,10 +14,10 @@ const VICKERS_PC_2008 = {
   appliesTo: isMan,
   items: [
     formula((p, f) => (2.5 * (age(p, f) - 50)) / 20, reads(age, from(50, 70))),
-    formula((p, f) => linearInterpolate(psa(p, f), [2.6, 4, 6, 10, 15], [0, 9, 17.5, 25, 31]), reads(psa, from(2.6, 15))),
+    formula(interpolated(psa, [2.6, 4, 6, 10, 15], [0, 9, 17.5, 25, 31]), reads(psa, from(2.6, 15))),
     formula((p, f) => 100 - Math.min(100, Math.max(0, 19 * (4 - freePsa(p, f))))),
-    formula((p, f) => 56 - 15 * intactPsa(p, f), reads(intactPsa, from(0, 3))),
-    formula((p, f) => 15 + 4.5 * hK2(p, f), reads(hK2, from(0, 5))),
+    formula(onScale(intactPsa, line(-15, 56)), reads(intactPsa, from(0, 3))),
+    formula(onScale(hK2, line(4.5, 15)), reads(hK2, from(0, 5))),
     points(dre, 9),
   ],
   categories: constantCategory('NOT_APPLICABLE'),
