@@ -1,12 +1,12 @@
 import type { User } from '../../core/user/user';
 import type { Condition } from './factor-rule';
 import { ticked } from '../helpers/profile-guards';
-import { TICKED } from './ticked-answers';
+import { BOX_READERS, TICKED } from './ticked-answers';
 
-/** The boxes of one group of the record, numbered from `first` on in the order of `fields`. */
+/** The boxes of one group of the record, numbered from `first` on in the order its reader names them. */
 interface BoxGroup {
   readonly name: string;
-  readonly fields: readonly string[];
+  readonly read: (answers: never) => Readonly<Record<string, unknown>>;
   readonly first: number;
 }
 
@@ -15,7 +15,7 @@ interface BoxGroup {
 const GROUP_OF_BOX: BoxGroup[] = [];
 const BOX_NUMBERS = new Map<unknown, number>();
 for (const [name, readers] of Object.entries(TICKED)) {
-  const group: BoxGroup = { name, fields: Object.keys(readers), first: GROUP_OF_BOX.length };
+  const group: BoxGroup = { name, read: BOX_READERS[name as keyof typeof BOX_READERS], first: GROUP_OF_BOX.length };
   for (const reader of Object.values(readers)) {
     BOX_NUMBERS.set(reader, GROUP_OF_BOX.length);
     GROUP_OF_BOX.push(group);
@@ -34,8 +34,7 @@ const TICKED_BOX = 2;
 
 /**
  * The boxes of one record. The first box asked of a group reads all the boxes
- * of that group in one pass: one small loop over a group the record already
- * has at hand costs less than a function of its own for each box.
+ * of that group in one pass, through the group's reader.
  */
 export class TickedBoxes {
   private readonly states = new Uint8Array(GROUP_OF_BOX.length);
@@ -51,10 +50,11 @@ export class TickedBoxes {
 
   private readGroup(group: BoxGroup): void {
     // A record that reaches the chains has every group (see `readableProfile`).
-    const answers = (this.profile as unknown as Readonly<Record<string, Readonly<Record<string, unknown>>>>)[group.name];
-    const fields = group.fields;
-    for (let i = 0; i < fields.length; i++) {
-      this.states[group.first + i] = ticked(answers[fields[i]]) ? TICKED_BOX : EMPTY;
+    const answers = (this.profile as unknown as Readonly<Record<string, never>>)[group.name];
+    const boxes = group.read(answers);
+    let box = group.first;
+    for (const field in boxes) {
+      this.states[box++] = ticked(boxes[field]) ? TICKED_BOX : EMPTY;
     }
   }
 }
