@@ -5,7 +5,7 @@ import { createCancerCalculators, withSubCancers } from '../../src/app/engine/ca
 import { generateProfiles } from '../../src/app/engine/testing/profile-generator';
 import type { User } from '../../src/app/core/user/user';
 import { createValidatedModels } from '../../src/app/models/validated-models';
-import { computeWithBoxesReadOnce } from '../../src/app/engine/factors/ticked-boxes';
+import { computeWithAnswersReadOnce } from '../../src/app/engine/factors/profile-facts';
 
 const PROFILES = 10_000;
 /** Per profile: all calculators of the list with their sub-cancers, and likewise all validated models. */
@@ -19,9 +19,9 @@ const profiles = generateProfiles(PROFILES, { seed: 42, tickChance: 0.2 });
 
 let checksum = 0;
 
-// As the results screen does: the calculators of the list share one reading of the record's boxes.
+// As the results screen does: the calculators of the list share one reading of the record's answers.
 function runCalculators(profile: User): void {
-  computeWithBoxesReadOnce(profile, () => {
+  computeWithAnswersReadOnce(profile, () => {
     for (const calculator of calculators) {
       if (calculator.applicable(profile)) {
         checksum += calculator.calculateRisk(profile).getRiskInTenYears();

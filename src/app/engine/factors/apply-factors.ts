@@ -150,7 +150,7 @@ function compileRow(row: FactorRow): CompiledRule {
  * Applies a factor chain to a result, row by row in order: the order of the
  * rows is the order in which each factor list is shown.
  */
-export function applyFactors(result: RiskResult, profile: User, rules: readonly FactorRule[], facts = new ProfileFacts(profile)): ChainOutcome {
+export function applyFactors(result: RiskResult, profile: User, rules: readonly FactorRule[], facts = ProfileFacts.forChain(profile)): ChainOutcome {
   let compiled = compiledChains.get(rules);
   if (compiled === undefined) {
     compiled = compile(rules);

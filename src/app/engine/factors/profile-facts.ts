@@ -1,20 +1,25 @@
 import { ageOf } from '../helpers/age-reader';
 import { BmiCalculator } from '../../core/helpers/bmi-calculator';
 import type { User } from '../../core/user/user';
-import { tickedBoxesOf, type TickedBoxes } from './ticked-boxes';
+import { TickedBoxes } from './ticked-boxes';
 
 /**
- * Values derived from a profile that many rules of one chain read. The age
- * and body-mass index are worked out once, on first use, for one run of a
- * chain; the ticked boxes are those kept for the whole computation the chain
- * runs in, if any (`computeWithBoxesReadOnce`).
+ * Values derived from a profile that many rules read: the age and body-mass
+ * index, worked out on first use, and the ticked boxes, each read once. A
+ * chain run on its own gets facts of its own; the chains of one computation
+ * (`computeWithAnswersReadOnce`) share one set.
  */
 export class ProfileFacts {
   private ageValue?: number;
   private bmiValue?: number;
   private boxes?: TickedBoxes;
 
-  constructor(private readonly profile: User) {}
+  constructor(protected readonly profile: User) {}
+
+  /** The facts a chain run on this record reads: those of the computation running on it, or fresh ones. */
+  static forChain(profile: User): ProfileFacts {
+    return shared !== null && shared.profile === profile ? shared : new ProfileFacts(profile);
+  }
 
   /** Completed years; not a number for an empty or unreadable date of birth, so every age test fails. */
   get age(): number {
@@ -30,7 +35,27 @@ export class ProfileFacts {
 
   /** Whether the box numbered `box` (see `ticked-boxes`) is ticked. */
   ticked(box: number): boolean {
-    this.boxes ??= tickedBoxesOf(this.profile);
+    this.boxes ??= new TickedBoxes(this.profile);
     return this.boxes.ticked(box);
+  }
+}
+
+// The facts of the record being computed by `computeWithAnswersReadOnce`, if any.
+let shared: ProfileFacts | null = null;
+
+/**
+ * Runs a computation of many chains on one record (all calculators of the
+ * results screen, say), sharing one set of facts among them: each box of the
+ * record is read at most once, and the age and body-mass index are worked out
+ * once, for all of them. The record must not change while it runs; it cannot,
+ * as conditions only read.
+ */
+export function computeWithAnswersReadOnce<T>(profile: User, compute: () => T): T {
+  const outer = shared;
+  shared = new ProfileFacts(profile);
+  try {
+    return compute();
+  } finally {
+    shared = outer;
   }
 }

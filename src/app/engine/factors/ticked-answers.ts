@@ -274,7 +274,7 @@ function conditionsOf<G extends keyof BoxReaders>(group: G): BoxConditions<G> {
 
 /**
  * Whether a box is ticked, one condition per box, shared by every chain that
- * tests it. Within a computation of many chains (`computeWithBoxesReadOnce`)
+ * tests it. Within a computation of many chains (`computeWithAnswersReadOnce`)
  * the runner does not call them: it tests the box from the answers kept for
  * the computation.
  */

@@ -4,9 +4,9 @@ import { RiskResult } from '../risk-result';
 import { factorLists } from '../testing/profile-fixtures';
 import { applyFactors } from './apply-factors';
 import type { FactorRule } from './factor-rule';
-import { ProfileFacts } from './profile-facts';
+import { computeWithAnswersReadOnce, ProfileFacts } from './profile-facts';
 import { TICKED } from './ticked-answers';
-import { boxNumberOf, computeWithBoxesReadOnce, tickedAnd, TickedBoxes } from './ticked-boxes';
+import { boxNumberOf, tickedAnd, TickedBoxes } from './ticked-boxes';
 
 /** A record whose HIV box counts how often it is read. */
 function countingRecord(hiv: boolean): { user: User; reads: () => number; set: (value: boolean) => void } {
@@ -69,18 +69,40 @@ describe('TickedBoxes', () => {
   });
 });
 
-describe('computeWithBoxesReadOnce', () => {
+describe('computeWithAnswersReadOnce', () => {
   test('the chains of one computation read each box of the record once; a later computation reads it again', () => {
     const record = countingRecord(true);
-    computeWithBoxesReadOnce(record.user, () => {
+    computeWithAnswersReadOnce(record.user, () => {
       runChain(record.user);
       runChain(record.user);
     });
     expect(record.reads()).toBe(1);
     record.set(false);
-    const lists = computeWithBoxesReadOnce(record.user, () => runChain(record.user));
+    const lists = computeWithAnswersReadOnce(record.user, () => runChain(record.user));
     expect(record.reads()).toBe(2);
     expect(lists.negatives).toEqual([]);
+  });
+
+  test('the chains of one computation work out the body-mass index once', () => {
+    const user: User = { ...createUser(), length: 170, lengthUnit: 'cm' };
+    let reads = 0;
+    Object.defineProperty(user, 'weight', {
+      get: () => {
+        reads++;
+        return 95;
+      },
+    });
+    const rows: readonly FactorRule[] = [{ key: 'OBESE', kind: 'increase', when: (_p, f) => f.bmi >= 30, ratio: 2 }];
+    const run = () => {
+      const result = new RiskResult(1, 1, 1, 1, 1, 1, 1, 1, 1, 'T');
+      applyFactors(result, user, rows);
+      return result.getRiskInTenYears();
+    };
+    expect(computeWithAnswersReadOnce(user, () => [run(), run()])).toEqual([2, 2]);
+    expect(reads).toBe(1);
+    run();
+    run();
+    expect(reads).toBe(3);
   });
 
   test('outside a computation, or for another record, each chain reads the record itself', () => {
@@ -89,15 +111,15 @@ describe('computeWithBoxesReadOnce', () => {
     runChain(record.user);
     expect(record.reads()).toBe(2);
     const other = countingRecord(true);
-    computeWithBoxesReadOnce(createUser(), () => runChain(other.user));
+    computeWithAnswersReadOnce(createUser(), () => runChain(other.user));
     expect(other.reads()).toBe(1);
   });
 
   test('gives the computation its value and ends it when it throws', () => {
     const record = countingRecord(true);
-    expect(computeWithBoxesReadOnce(record.user, () => 7)).toBe(7);
+    expect(computeWithAnswersReadOnce(record.user, () => 7)).toBe(7);
     expect(() =>
-      computeWithBoxesReadOnce(record.user, () => {
+      computeWithAnswersReadOnce(record.user, () => {
         throw new Error('boom');
       }),
     ).toThrow('boom');

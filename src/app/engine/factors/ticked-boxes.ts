@@ -59,30 +59,6 @@ export class TickedBoxes {
   }
 }
 
-// The boxes of the record being computed by `computeWithBoxesReadOnce`, if any.
-let shared: TickedBoxes | null = null;
-
-/**
- * Runs a computation of many chains on one record (all calculators of the
- * results screen, say), reading each box of the record at most once for all
- * of them. The record must not change while it runs; it cannot, as
- * conditions only read.
- */
-export function computeWithBoxesReadOnce<T>(profile: User, compute: () => T): T {
-  const outer = shared;
-  shared = new TickedBoxes(profile);
-  try {
-    return compute();
-  } finally {
-    shared = outer;
-  }
-}
-
-/** The boxes of a record: those of the computation running on it, or a fresh set for a chain of its own. */
-export function tickedBoxesOf(profile: User): TickedBoxes {
-  return shared !== null && shared.profile === profile ? shared : new TickedBoxes(profile);
-}
-
 /** A condition that can only hold when a box is ticked: the box, then the rest. */
 export interface BoxGatedCondition {
   readonly box: number;

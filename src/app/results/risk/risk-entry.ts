@@ -1,7 +1,7 @@
 import type { User } from '../../core/user/user';
 import type { CancerCalculator } from '../../engine/cancer-calculator';
 import type { RiskResult } from '../../engine/risk-result';
-import { computeWithBoxesReadOnce } from '../../engine/factors/ticked-boxes';
+import { computeWithAnswersReadOnce } from '../../engine/factors/profile-facts';
 
 /** What the results screen keeps of one cancer calculator for one profile. */
 export interface RiskEntry {
@@ -53,7 +53,7 @@ function sortKey(entry: RiskEntry): number {
 export function buildRiskEntries(calculators: readonly CancerCalculator[], user: User): RiskEntry[] {
   const applicable: RiskEntry[] = [];
   const notApplicable: RiskEntry[] = [];
-  computeWithBoxesReadOnce(user, () => {
+  computeWithAnswersReadOnce(user, () => {
     for (const calculator of calculators) {
       if (calculator.applicable(user)) {
         applicable.push(applicableEntry(calculator, user));

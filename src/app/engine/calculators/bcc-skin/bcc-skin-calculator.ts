@@ -106,7 +106,7 @@ export class BccSkinCalculator extends CurveCancerCalculator {
 
   calculateRisk(profile: User): RiskResult {
     const p = readableProfile(profile);
-    const facts = new ProfileFacts(p);
+    const facts = ProfileFacts.forChain(p);
     const result = this.baseRisk(p, 'BCC_SKIN');
     applySkinAgeRule(result, facts.age);
     applyFactors(result, p, BCC_SKIN_RULES, facts);

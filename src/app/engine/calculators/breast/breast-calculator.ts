@@ -25,15 +25,15 @@ export class BreastCalculator extends TableCancerCalculator {
   readonly name = 'CANCERS.BREAST';
   protected readonly tables = BREAST_TABLES;
 
-  static femaleOnly(profile: User, result: RiskResult, facts = new ProfileFacts(profile)): void {
+  static femaleOnly(profile: User, result: RiskResult, facts = ProfileFacts.forChain(profile)): void {
     applyFactors(result, profile, FEMALE_ONLY_RULES, facts);
   }
 
-  static maleOnly(profile: User, result: RiskResult, facts = new ProfileFacts(profile)): void {
+  static maleOnly(profile: User, result: RiskResult, facts = ProfileFacts.forChain(profile)): void {
     applyFactors(result, profile, MALE_ONLY_RULES, facts);
   }
 
-  static allGenders(profile: User, result: RiskResult, facts = new ProfileFacts(profile)): void {
+  static allGenders(profile: User, result: RiskResult, facts = ProfileFacts.forChain(profile)): void {
     applyFactors(result, profile, ALL_GENDERS_RULES, facts);
   }
 
@@ -49,7 +49,7 @@ export class BreastCalculator extends TableCancerCalculator {
     const readable = readableProfile(profile);
     const result = this.baseRisk(readable, 'BREAST');
     // The three parts share the age and index worked out once.
-    const facts = new ProfileFacts(readable);
+    const facts = ProfileFacts.forChain(readable);
     if (readable.gender === 'F') {
       BreastCalculator.femaleOnly(readable, result, facts);
     } else {

@@ -104,7 +104,7 @@ export class PancreaticCalculator extends TableCancerCalculator {
 
   calculateRisk(profile: User): RiskResult {
     const p = readableProfile(profile);
-    const facts = new ProfileFacts(p);
+    const facts = ProfileFacts.forChain(p);
     const result = this.baseRisk(p, 'PANCREATIC');
     applyFactors(result, p, BEFORE_SMOKING, facts);
     if (ticked(p.habits.smoker)) {

@@ -115,7 +115,7 @@ export class SccSkinCalculator extends CurveCancerCalculator {
 
   calculateRisk(profile: User): RiskResult {
     const p = readableProfile(profile);
-    const facts = new ProfileFacts(p);
+    const facts = ProfileFacts.forChain(p);
     const result = this.baseRisk(p, 'SCC_SKIN');
     applySkinAgeRule(result, facts.age);
     applyFactors(result, p, SCC_SKIN_RULES, facts);
