@@ -37,7 +37,9 @@ const TICKED_BOX = 2;
  * of that group in one pass, through the group's reader.
  */
 export class TickedBoxes {
-  private readonly states = new Uint8Array(GROUP_OF_BOX.length);
+  // A plain array: a typed array this long would be stored outside the heap,
+  // which costs more to make and collect than one small array per record.
+  private readonly states: number[] = new Array<number>(GROUP_OF_BOX.length).fill(UNREAD);
 
   constructor(readonly profile: User) {}
 
