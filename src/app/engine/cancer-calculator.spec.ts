@@ -1,5 +1,6 @@
 import type { User } from '../core/user/user';
 import { CancerCalculator } from './cancer-calculator';
+import { computeWithAnswersReadOnce } from './factors/profile-facts';
 import type { RiskResult } from './risk-result';
 import type { RiskTable } from './tables/risk-table';
 import { person } from './testing/profile-fixtures';
@@ -115,5 +116,44 @@ describe('CancerCalculator base risk', () => {
   test('the base applies to everybody and has no models or sub-cancers', () => {
     const calculator = new FixtureCalculator();
     expect([calculator.applicable(person()), calculator.seer, calculator.general, calculator.models, calculator.subCancers]).toEqual([true, true, false, [], []]);
+  });
+});
+
+describe('CancerCalculator lookup within one computation', () => {
+  const tenYears = (results: RiskResult[]) => results.map((r) => Number(r.populationRiskInTenYears.toFixed(9)));
+  /** A record of the given age whose date of birth counts its reads. */
+  const countingPerson = (age: number) => {
+    const user = person({ sex: 'M', age });
+    const dateOfBirth = user.dateOfBirth;
+    let reads = 0;
+    Object.defineProperty(user, 'dateOfBirth', {
+      get: () => {
+        reads++;
+        return dateOfBirth;
+      },
+    });
+    return { user, reads: () => reads };
+  };
+
+  test('the calculators of one computation read the age once; outside it each reads it again', () => {
+    const first = new FixtureCalculator();
+    const second = new FixtureCalculator();
+    const record = countingPerson(45);
+    const inside = computeWithAnswersReadOnce(record.user, () => [first.calculateRisk(record.user), second.calculateRisk(record.user)]);
+    expect(tenYears(inside)).toEqual([0.3, 0.3]);
+    expect(record.reads()).toBe(1);
+    first.calculateRisk(record.user);
+    second.calculateRisk(record.user);
+    expect(record.reads()).toBe(3);
+  });
+
+  test('a record computed inside another computation, or one without an age, gets its own lookup', () => {
+    const calculator = new FixtureCalculator();
+    const older = person({ sex: 'M', age: 50 });
+    const unborn = { ...older, dateOfBirth: '' };
+    const results = computeWithAnswersReadOnce(older, () => [calculator.calculateRisk(person({ sex: 'M', age: 45 })), calculator.calculateRisk(older), calculator.calculateRisk(older)]);
+    expect(tenYears(results)).toEqual([0.3, 0.4, 0.4]);
+    const empty = computeWithAnswersReadOnce(unborn, () => [calculator.calculateRisk(unborn), calculator.calculateRisk(unborn)]);
+    expect(tenYears(empty)).toEqual([0, 0]);
   });
 });

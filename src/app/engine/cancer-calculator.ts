@@ -1,6 +1,7 @@
 import { ageOf } from './helpers/age-reader';
 import type { User } from '../core/user/user';
 import { applyFactors, type ChainOutcome } from './factors/apply-factors';
+import { ProfileFacts } from './factors/profile-facts';
 import type { FactorRule } from './factors/factor-rule';
 import { readableProfile } from './helpers/profile-guards';
 import { raceRowIndex } from './race-row';
@@ -166,6 +167,18 @@ export abstract class CancerCalculator {
   }
 
   private static lookupOf(profile: User): TableLookup | undefined {
+    // Within one computation every calculator looks up the same record.
+    const facts = ProfileFacts.ofComputation(profile);
+    if (facts === null) {
+      return CancerCalculator.freshLookupOf(profile);
+    }
+    if (facts.tableLookup === undefined) {
+      facts.tableLookup = CancerCalculator.freshLookupOf(profile) ?? null;
+    }
+    return facts.tableLookup ?? undefined;
+  }
+
+  private static freshLookupOf(profile: User): TableLookup | undefined {
     const age = ageOf(profile);
     if (!Number.isFinite(age) || age < 0) {
       return undefined;

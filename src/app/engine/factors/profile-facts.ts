@@ -2,6 +2,7 @@ import { ageOf } from '../helpers/age-reader';
 import { BmiCalculator } from '../../core/helpers/bmi-calculator';
 import type { User } from '../../core/user/user';
 import { TickedBoxes } from './ticked-boxes';
+import type { TableLookup } from '../cancer-calculator';
 
 /**
  * Values derived from a profile that many rules read: the age and body-mass
@@ -13,12 +14,19 @@ export class ProfileFacts {
   private ageValue?: number;
   private bmiValue?: number;
   private boxes?: TickedBoxes;
+  /** The calculators' table lookup of the record (null: no age), kept once worked out. */
+  tableLookup?: TableLookup | null;
 
   constructor(protected readonly profile: User) {}
 
   /** The facts a chain run on this record reads: those of the computation running on it, or fresh ones. */
   static forChain(profile: User): ProfileFacts {
     return shared !== null && shared.profile === profile ? shared : new ProfileFacts(profile);
+  }
+
+  /** The facts of the computation running on this record, if one is. */
+  static ofComputation(profile: User): ProfileFacts | null {
+    return shared !== null && shared.profile === profile ? shared : null;
   }
 
   /** Completed years; not a number for an empty or unreadable date of birth, so every age test fails. */
