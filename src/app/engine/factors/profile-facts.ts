@@ -21,7 +21,7 @@ export class ProfileFacts {
 
   /** The facts a chain run on this record reads: those of the computation running on it, or fresh ones. */
   static forChain(profile: User): ProfileFacts {
-    return shared !== null && shared.profile === profile ? shared : new ProfileFacts(profile);
+    return ProfileFacts.ofComputation(profile) ?? new ProfileFacts(profile);
   }
 
   /** The facts of the computation running on this record, if one is. */
