@@ -1,4 +1,5 @@
-import { addYears, isValid } from 'date-fns';
+import { addYears } from 'date-fns';
+import { dayOfYear, daysInMonth } from './calendar-days';
 import { parseDateText } from './date-text';
 
 /** Completed years from a date of birth to now. */
@@ -13,7 +14,8 @@ export class AgeCalculator {
       return 0;
     }
     const value = AgeCalculator.toDate(date);
-    if (value === null || !isValid(value)) {
+    // `value` is a Date here, and for a Date date-fns' `isValid` is exactly this test.
+    if (value === null || Number.isNaN(value.getTime())) {
       return NaN;
     }
     return AgeCalculator.completedYears(value, now);
@@ -28,7 +30,20 @@ export class AgeCalculator {
     if (to < from) {
       return -AgeCalculator.completedYears(to, from) || 0;
     }
-    const years = to.getFullYear() - from.getFullYear();
+    const year = to.getFullYear();
+    const years = year - from.getFullYear();
+    // The anniversary falls on its calendar day of this year, give or take
+    // the day a change of clocks may shift it by. Some days from it, the two
+    // calendar days alone decide; near it, the moment itself does.
+    const month = from.getMonth();
+    const anniversary = dayOfYear(year, month, Math.min(from.getDate(), daysInMonth(year, month)));
+    const daysPast = dayOfYear(year, to.getMonth(), to.getDate()) - anniversary;
+    if (daysPast >= CLEAR_OF_ANY_CLOCK_CHANGE_DAYS) {
+      return years;
+    }
+    if (daysPast <= -CLEAR_OF_ANY_CLOCK_CHANGE_DAYS) {
+      return years - 1;
+    }
     return addYears(from, years) > to ? years - 1 : years;
   }
 
@@ -45,3 +60,8 @@ export class AgeCalculator {
     return null;
   }
 }
+
+// A change of clocks moves a local time by a day at most (a time zone that
+// crossed the date line), and a day is counted whole here: three days from the
+// anniversary's calendar day, the moment is surely on the same side of it.
+const CLEAR_OF_ANY_CLOCK_CHANGE_DAYS = 3;

@@ -20,6 +20,13 @@ describe('parseDateText', () => {
     ['a local time', '1980-06-15T10:20:30'],
     ['an offset', '1980-06-15T10:20:30+02:00'],
     ['text', 'not a date'],
+    ['a letter among the digits', '1980-06-1xT10:20:30.456Z'],
+    ['a sign among the digits', '1980-+6-15T10:20:30.456Z'],
+    ['a slash for a dash', '1980/06/15T10:20:30.456Z'],
+    ['a lower-case zone letter', '1980-06-15T10:20:30.456z'],
+    ['a character after the zone', '1980-06-15T10:20:30.456Z '],
+    ['full-width digits', '１９８０-06-15T10:20:30.456Z'],
+    ['the first moment of year 100', '0100-01-01T00:00:00.000Z'],
   ])('%s reads as parseISO reads it', (_label, text) => {
     const expected = parseISO(text);
     const actual = parseDateText(text);

@@ -57,6 +57,32 @@ describe('ageOf', () => {
     }
   });
 
+  test.for([
+    { born: new Date(1980, 5, 15, 23, 30), what: 'late in the day' },
+    { born: new Date(2004, 1, 29, 0, 30), what: 'on 29 February, early in the day' },
+    { born: new Date(1999, 11, 31, 12, 0), what: 'on the last day of the year' },
+  ])('born $what: an age kept since months before or after a birthday follows the clock through the days around it', ({ born }) => {
+    vi.useFakeTimers();
+    try {
+      const dateOfBirth = born.toISOString();
+      const profile = { dateOfBirth } as Pick<User, 'dateOfBirth'>;
+      const hour = 60 * 60 * 1000;
+      const birthday = new Date(born);
+      birthday.setFullYear(2031);
+      // Read a third of a year before the birthday, and (a clock set back) a third of a year after it.
+      for (const keptAt of [-120 * 24, 120 * 24]) {
+        for (let hours = -24 * 5; hours <= 24 * 5; hours += 5) {
+          vi.setSystemTime(birthday.getTime() + keptAt * hour);
+          ageOf(profile);
+          vi.setSystemTime(birthday.getTime() + hours * hour);
+          expect(ageOf(profile), `${hours} h from the birthday, kept ${keptAt} h from it`).toBe(AgeCalculator.calculateAge(dateOfBirth));
+        }
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('a date of birth more than a year ahead is not kept either: its age follows the clock', () => {
     vi.useFakeTimers();
     try {

@@ -10,14 +10,13 @@ interface CachedAge {
   readonly until: number;
 }
 
-const TWO_DAYS_MS = 2 * 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 // Every calculator reads the person's age, and working it out from the stored
 // text is by far the dearest step of a calculation. The age is kept per
-// profile record for as long as it cannot change: from two days after the
-// last birthday to two days before the next (the margin covers leap days and
-// clock shifts); outside that span, or once the date of birth changes, it is
-// worked out afresh.
+// profile record for as long as it cannot change: from three days after the
+// last birthday to three days before the next; outside that span, or once the
+// date of birth changes, it is worked out afresh.
 const cache = new WeakMap<object, CachedAge>();
 
 // The calculators of one list ask for the same record one after another, so
@@ -46,7 +45,7 @@ export function ageOf(profile: Pick<User, 'dateOfBirth'>): number {
   // A negative age (a birth more than a year ahead) runs the other way: the
   // span worked out below would hold the next age up, so it is not kept.
   if (birthDate !== null && !Number.isNaN(birthDate.getTime()) && Number.isFinite(age) && age >= 0) {
-    const entry = { birth, age, from: anniversary(birthDate, age) + TWO_DAYS_MS, until: anniversary(birthDate, age + 1) - TWO_DAYS_MS };
+    const entry = { birth, age, from: birthdayInUtc(birthDate, age) + KEPT_FROM_BIRTHDAY_MS, until: birthdayInUtc(birthDate, age + 1) - KEPT_FROM_BIRTHDAY_MS };
     cache.set(profile, entry);
     lastProfile = profile;
     lastEntry = entry;
@@ -55,12 +54,20 @@ export function ageOf(profile: Pick<User, 'dateOfBirth'>): number {
 }
 
 /**
- * The moment the person turns `years`, give or take a day: 29 February falls
- * on 1 March of a common year here, a day after the birthday the age counts,
- * which the two-day margins of the span absorb.
+ * The start, in UTC, of the calendar day on which the person turns `years`
+ * (1 March for 29 February in a common year).
+ *
+ * The age goes up on that day in local time, at the hour of birth, or up to a
+ * day later where the clocks skip that hour; local time is at most fourteen
+ * hours from UTC, and the age of 29 February goes up on 28 February. So the
+ * age goes up within a day and fourteen hours before this moment and two days
+ * and a half after it; three days clear of it on either side, without working
+ * out local times, which cost as much as reading the date, the age is sure.
  */
-function anniversary(birthDate: Date, years: number): number {
-  const date = new Date(birthDate.getTime());
-  date.setFullYear(birthDate.getFullYear() + years);
-  return date.getTime();
+function birthdayInUtc(birthDate: Date, years: number): number {
+  const year = birthDate.getFullYear() + years;
+  // `Date.UTC` reads the years 0 to 99 as 1900 to 1999; no span is kept for a clock set so far back.
+  return year >= 100 ? Date.UTC(year, birthDate.getMonth(), birthDate.getDate()) : NaN;
 }
+
+const KEPT_FROM_BIRTHDAY_MS = 3 * DAY_MS;
