@@ -58,11 +58,12 @@ export function ageOf(profile: Pick<User, 'dateOfBirth'>): number {
  * (1 March for 29 February in a common year).
  *
  * The age goes up on that day in local time, at the hour of birth, or up to a
- * day later where the clocks skip that hour; local time is at most fourteen
- * hours from UTC, and the age of 29 February goes up on 28 February. So the
- * age goes up within a day and fourteen hours before this moment and two days
- * and a half after it; three days clear of it on either side, without working
- * out local times, which cost as much as reading the date, the age is sure.
+ * day later where the clocks skip that hour; local time is less than sixteen
+ * hours from UTC (fourteen today), and the age of 29 February goes up on 28
+ * February. So the age goes up less than two days before this moment and less
+ * than three days after it; three days clear of it on either side, without
+ * working out local times, which cost as much as reading the date, the age is
+ * sure.
  */
 function birthdayInUtc(birthDate: Date, years: number): number {
   const year = birthDate.getFullYear() + years;
