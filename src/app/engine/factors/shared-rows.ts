@@ -8,7 +8,6 @@ import { tickedAnd } from './ticked-boxes';
 
 // Patterns that many chains share, written once.
 
-/** Whether the person eats a lot of a food, read from one of its frequency answers. */
 /**
  * Whether the person eats a food at least once a week, one condition per
  * food, shared by every chain that asks it (as `TICKED` is for boxes).
@@ -20,6 +19,10 @@ export const EATS_A_LOT = {
   whiteMeatCount: (p: User) => FoodFrequency.eatsALotOf(p.habits.whiteMeatCount),
   wholeGrainCount: (p: User) => FoodFrequency.eatsALotOf(p.habits.wholeGrainCount),
 } as const;
+
+/** The person's recorded sex, which the sex-specific rows of many chains test. */
+export const isMan = (p: User): boolean => p.gender === 'M';
+export const isWoman = (p: User): boolean => p.gender === 'F';
 
 export const isActiveSmoker: Condition = tickedAnd(TICKED.habits.smoker, TICKED.habits.activeSmoker);
 export const isFormerSmoker: Condition = tickedAnd(TICKED.habits.smoker, (p) => !ticked(p.habits.activeSmoker));

@@ -3,6 +3,7 @@ import { ticked } from '../../helpers/profile-guards';
 import { type AgeBandShares, RareCancerCalculator } from '../../rare-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
 import { tickedAnd } from '../../factors/ticked-boxes';
+import { isMan } from '../../factors/shared-rows';
 
 const ANAL_RULES = [
   {
@@ -16,7 +17,7 @@ const ANAL_RULES = [
   { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.25 },
   {
     firstOf: [
-      { key: 'GENITAL_WARTS_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.genitalWarts, (p) => p.gender === 'M'), ratio: 21.5 },
+      { key: 'GENITAL_WARTS_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.genitalWarts, isMan), ratio: 21.5 },
       { key: 'GENITAL_WARTS_V', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 7.8 },
     ],
   },

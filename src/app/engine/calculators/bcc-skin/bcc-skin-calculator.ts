@@ -4,7 +4,7 @@ import { CurveCancerCalculator } from '../../curve-cancer-calculator';
 import { applyFactors } from '../../factors/apply-factors';
 import type { FactorRule } from '../../factors/factor-rule';
 import { ProfileFacts } from '../../factors/profile-facts';
-import { hasMutation, takesLongTerm, takesShortTerm } from '../../factors/shared-rows';
+import { hasMutation, isMan, isWoman, takesLongTerm, takesShortTerm } from '../../factors/shared-rows';
 import { amount, readableProfile, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { applySkinAgeRule } from '../skin-age-rule';
@@ -66,7 +66,7 @@ const BCC_SKIN_RULES = [
   { key: 'RADIOTHERAPY', kind: 'increase', when: TICKED.medicalHistory.radiotherapyChild, ratio: 39.8 },
   { key: 'FAM', kind: 'increase', when: TICKED.familyHistory.skinCancer, ratio: 2.49 },
   { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) > 0, ratio: 0.57, otherwise: 'improvement' },
-  { key: 'CABIN_CREW', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.cabinCrew, (p) => p.gender === 'F'), ratio: 4.09 },
+  { key: 'CABIN_CREW', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.cabinCrew, isWoman), ratio: 4.09 },
   { key: 'HIV_TREAT', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.hiv, (p) => ticked(p.medicalHistory.hivTreatment)), ratio: 3.3 },
   { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 28.62 },
   { key: 'PARKINSON', kind: 'increase', when: TICKED.medicalHistory.parkinson, ratio: 1.25 },
@@ -78,7 +78,7 @@ const BCC_SKIN_RULES = [
   { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 3.3 },
   {
     firstOf: [
-      { key: 'GENITAL_WARTS_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.genitalWarts, (p) => p.gender === 'M'), ratio: 1.4 },
+      { key: 'GENITAL_WARTS_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.genitalWarts, isMan), ratio: 1.4 },
       { key: 'GENITAL_WARTS_V', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 1.2 },
     ],
   },

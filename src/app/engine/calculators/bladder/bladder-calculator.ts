@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import { always, type FactorRule } from '../../factors/factor-rule';
-import { isActiveSmoker, isFormerSmoker, takesLongTerm } from '../../factors/shared-rows';
+import { isActiveSmoker, isFormerSmoker, isMan, takesLongTerm } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { BLADDER_TABLES } from '../../tables/bladder-tables';
@@ -9,7 +9,6 @@ import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
 import { tickedAnd } from '../../factors/ticked-boxes';
 
-const isMan = (p: User) => p.gender === 'M';
 const parentHadIt = (p: User) => ticked(p.familyHistory.bladder) && ticked(p.familyHistory.bladderParent);
 
 const BLADDER_RULES = [

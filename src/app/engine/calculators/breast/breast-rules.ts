@@ -1,7 +1,7 @@
 import { BmiCalculator } from '../../../core/helpers/bmi-calculator';
 import type { User } from '../../../core/user/user';
 import { always, type Condition, type FactorRule } from '../../factors/factor-rule';
-import { basalCellBands, bodyMassPower, hasMutation, isActiveSmoker, takesLongTerm } from '../../factors/shared-rows';
+import { basalCellBands, bodyMassPower, hasMutation, isActiveSmoker, isMan, takesLongTerm } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { inRangeHighExclusive } from '../../helpers/range-tests';
 import { TICKED } from '../../factors/ticked-answers';
@@ -163,5 +163,5 @@ export const ALL_GENDERS_RULES = [
   { key: 'MGUS', kind: 'increase', when: TICKED.medicalHistory.mgus, ratio: 1.32 },
   { key: 'RHEUMATIC_FEVER', kind: 'decrease', when: TICKED.medicalHistory.rheumaticFever, ratio: 0.44 },
   { key: 'ETHYLENEOXIDE', kind: 'increase', when: TICKED.environmentInfo.ethyleneOxide, ratio: 1.9 },
-  { key: 'MEN_NOTE', kind: 'note', when: (p) => p.gender === 'M', ratio: 1 },
+  { key: 'MEN_NOTE', kind: 'note', when: isMan, ratio: 1 },
 ] as const satisfies readonly FactorRule[];

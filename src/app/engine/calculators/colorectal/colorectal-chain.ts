@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import { always, type FactorRow, type FactorRule } from '../../factors/factor-rule';
-import { basalCellBands, bodyMassPower, EATS_A_LOT, hasMutation, isActiveSmoker, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
+import { basalCellBands, bodyMassPower, EATS_A_LOT, hasMutation, isActiveSmoker, isMan, isWoman, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { inRange } from '../../helpers/range-tests';
 import { TICKED } from '../../factors/ticked-answers';
@@ -64,8 +64,6 @@ export const RECTUM_COLUMN: ColorectalColumn = {
   basalCell: null,
 };
 
-const isMan = (p: User) => p.gender === 'M';
-const isWoman = (p: User) => p.gender === 'F';
 const drinks = (p: User) => (ticked(p.habits.stoppedDrinking) ? 0 : amount(p.habits.alcoholADay));
 const exerciseHours = (p: User) => (ticked(p.habits.exercise) ? amount(p.habits.exerciseHours) : 0);
 const crohnsSite = (site: string) => tickedAnd(TICKED.medicalHistory.crohnsDisease, (p: User) => p.medicalHistory.crohnsDiseaseExtra === site);

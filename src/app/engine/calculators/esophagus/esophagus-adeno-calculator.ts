@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import { always, type FactorRule } from '../../factors/factor-rule';
-import { bodyMassPower, EATS_A_LOT, isActiveSmoker, isFormerSmoker, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
+import { bodyMassPower, EATS_A_LOT, isActiveSmoker, isFormerSmoker, isMan, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { SmokingCalculator } from '../../helpers/smoking-calculator';
 import { EsophagusCalculator, esophagusChainEnd } from './esophagus-calculator';
@@ -20,8 +20,6 @@ export function adenoSmokingRatio(p: User): number {
   const duration = years >= 40 ? 2.23 : years >= 20 ? 2.05 : 1.08;
   return intensity * duration;
 }
-
-const isMan = (p: User) => p.gender === 'M';
 
 const ADENO_RULES = [
   { key: 'COELIAC_DISEASE', kind: 'increase', when: TICKED.medicalHistory.coeliacDisease, ratio: 12 },

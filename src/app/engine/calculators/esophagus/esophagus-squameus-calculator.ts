@@ -1,12 +1,11 @@
 import type { User } from '../../../core/user/user';
 import type { FactorRule } from '../../factors/factor-rule';
-import { bodyMassPower, EATS_A_LOT, isActiveSmoker, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
+import { bodyMassPower, EATS_A_LOT, isActiveSmoker, isMan, takesLongTerm, takesSupplement } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { EsophagusCalculator, esophagusChainEnd } from './esophagus-calculator';
 import { TICKED } from '../../factors/ticked-answers';
 import { tickedAnd } from '../../factors/ticked-boxes';
 
-const isMan = (p: User) => p.gender === 'M';
 /** Drinks a day of a current drinker; not a number for anyone else, so every band fails. */
 const currentDrinks = (p: User) => (ticked(p.habits.alcohol) && !ticked(p.habits.stoppedDrinking) ? amount(p.habits.alcoholADay) : Number.NaN);
 

@@ -2,7 +2,7 @@ import type { User } from '../../../core/user/user';
 import { curveTables, gallbladderFemaleCurve, gallbladderMaleCurve } from '../../curve-builders';
 import { CurveCancerCalculator } from '../../curve-cancer-calculator';
 import type { FactorRule } from '../../factors/factor-rule';
-import { bodyMassPower, hasMutation, isActiveSmoker } from '../../factors/shared-rows';
+import { bodyMassPower, hasMutation, isActiveSmoker, isWoman } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { TICKED } from '../../factors/ticked-answers';
@@ -13,8 +13,6 @@ const TABLES = curveTables({
   women: gallbladderFemaleCurve,
   raceMultipliers: { WHITE: 1, BLACK: 1, HISPANIC: 1, ASIAN: 1, PACIFIC: 1, NATIVE_AMERICAN: 1, OTHER: 1 },
 });
-
-const isWoman = (p: User) => p.gender === 'F';
 
 const GALLBLADDER_RULES = [
   { key: 'CHOLECYSTECTOMY', kind: 'decrease', when: TICKED.medicalHistory.cholecystectomy, ratio: 0, stop: true },

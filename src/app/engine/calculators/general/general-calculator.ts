@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import { always, type FactorRule } from '../../factors/factor-rule';
-import { basalCellBands, EATS_A_LOT, hasMutation, isActiveSmoker, isFormerSmoker, takesLongTerm } from '../../factors/shared-rows';
+import { basalCellBands, EATS_A_LOT, hasMutation, isActiveSmoker, isFormerSmoker, isMan, isWoman, takesLongTerm } from '../../factors/shared-rows';
 import { FoodFrequency } from '../../helpers/food-frequency';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { inRangeHighExclusive } from '../../helpers/range-tests';
@@ -13,7 +13,6 @@ import { tickedAnd } from '../../factors/ticked-boxes';
 
 const drinks = (p: User) => (ticked(p.habits.stoppedDrinking) ? 0 : amount(p.habits.alcoholADay));
 const exerciseHours = (p: User) => (ticked(p.habits.exercise) ? amount(p.habits.exerciseHours) : Number.NaN);
-const isWoman = (p: User) => p.gender === 'F';
 const eatsMeatOrFishALot = (p: User) =>
   [p.habits.redMeatCount, p.habits.whiteMeatCount, p.habits.fishCount, p.habits.procMeatCount].some((count) => FoodFrequency.eatsALotOf(count));
 
@@ -76,7 +75,7 @@ const GENERAL_RULES = [
   { key: 'HOBX13', kind: 'increase', when: hasMutation('HOBX13'), ratio: 2.872 },
   {
     firstOf: [
-      { key: 'NEUROFIBR_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.neurofibr1, (p) => p.gender === 'M'), ratio: 2.21 },
+      { key: 'NEUROFIBR_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.neurofibr1, isMan), ratio: 2.21 },
       { key: 'NEUROFIBR_V', kind: 'increase', when: TICKED.medicalHistory.neurofibr1, ratio: 3.07 },
     ],
   },
@@ -116,7 +115,7 @@ const GENERAL_RULES = [
   { key: 'HEPATITIS_B', kind: 'increase', when: TICKED.medicalHistory.hepatitisB, ratio: 2.18 },
   {
     firstOf: [
-      { key: 'GENITAL_WARTS_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.genitalWarts, (p) => p.gender === 'M'), ratio: 1.5 },
+      { key: 'GENITAL_WARTS_M', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.genitalWarts, isMan), ratio: 1.5 },
       { key: 'GENITAL_WARTS_V', kind: 'increase', when: TICKED.medicalHistory.genitalWarts, ratio: 1.2 },
     ],
   },

@@ -1,7 +1,7 @@
 import type { User } from '../../../core/user/user';
 import type { FactorRule } from '../../factors/factor-rule';
 import { hivByTreatment } from '../../factors/hiv-rows';
-import { takesLongTerm } from '../../factors/shared-rows';
+import { isMan, takesLongTerm } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { SmokingCalculator } from '../../helpers/smoking-calculator';
 import type { RiskResult } from '../../risk-result';
@@ -10,7 +10,6 @@ import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
 import { tickedAnd } from '../../factors/ticked-boxes';
 
-const isMan = (p: User) => p.gender === 'M';
 const SMOKING_RATIO_PER_PACK_YEAR = 0.81;
 
 const KAPOSI_SARCOMA_RULES = [

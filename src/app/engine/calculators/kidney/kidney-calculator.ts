@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import type { FactorRow, FactorRule } from '../../factors/factor-rule';
-import { EATS_A_LOT, hasMutation, isActiveSmoker, isFormerSmoker, takesLongTerm } from '../../factors/shared-rows';
+import { EATS_A_LOT, hasMutation, isActiveSmoker, isFormerSmoker, isMan, isWoman, takesLongTerm } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import { inRangeHighExclusive } from '../../helpers/range-tests';
 import type { RiskResult } from '../../risk-result';
@@ -10,8 +10,6 @@ import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
 import { tickedAnd } from '../../factors/ticked-boxes';
 
-const isMan = (p: User) => p.gender === 'M';
-const isWoman = (p: User) => p.gender === 'F';
 const pregnancies = (p: User) => (isWoman(p) && ticked(p.femaleOnly.everPregnant) ? amount(p.femaleOnly.pregnancyCount) : 0);
 
 /** Body-mass bands from 16 years: [from, below, key, ratio of men, ratio of everyone else]. */

@@ -8,6 +8,7 @@ import { LARYNX_TABLES } from '../../tables/larynx-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
 import { tickedAnd } from '../../factors/ticked-boxes';
+import { isMan } from '../../factors/shared-rows';
 
 const LARYNX_DRINKING: DrinkingConstants = {
   amount: [0.92, 1.26, 1.24, 2.98],
@@ -25,7 +26,6 @@ const LARYNX_SMOKING: SmokingConstants = {
 };
 
 const LARYNX_SMOKING_ROWS = smokingBlock(LARYNX_SMOKING);
-const isMan = (p: User) => p.gender === 'M';
 
 const LARYNX_RULES = [
   ...drinkingBlock(LARYNX_DRINKING),

@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import type { FactorRule } from '../../factors/factor-rule';
-import { basalCellBands, bodyMassPower, EATS_A_LOT } from '../../factors/shared-rows';
+import { basalCellBands, bodyMassPower, EATS_A_LOT, isMan } from '../../factors/shared-rows';
 import { ageOf } from '../../helpers/age-reader';
 import { amount, readableProfile, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
@@ -9,8 +9,6 @@ import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { subtypeMap } from '../../subtype-shares';
 import { TICKED } from '../../factors/ticked-answers';
 import { tickedAnd } from '../../factors/ticked-boxes';
-
-const isMan = (p: User) => p.gender === 'M';
 
 // The texts of these keys are filed under the group AML; the translation
 // loader serves them under LEUKEMIA as well.

@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import type { FactorRule } from '../../factors/factor-rule';
-import { isActiveSmoker, takesLongTerm } from '../../factors/shared-rows';
+import { isActiveSmoker, isMan, takesLongTerm } from '../../factors/shared-rows';
 import { SmokingCalculator } from '../../helpers/smoking-calculator';
 import { amount, listHas, ticked } from '../../helpers/profile-guards';
 import { inRangeHighExclusive } from '../../helpers/range-tests';
@@ -12,7 +12,6 @@ import { LUNG_VARIANT_ROWS } from './lung-variants';
 import { TICKED } from '../../factors/ticked-answers';
 import { tickedAnd } from '../../factors/ticked-boxes';
 
-const isMan = (p: User) => p.gender === 'M';
 const smokes = (p: User) => ticked(p.habits.smoker);
 const education = (p: User) => amount(p.yearsOfEducation);
 const yearsSmoking = (p: User) => amount(p.habits.yearsSmoking);

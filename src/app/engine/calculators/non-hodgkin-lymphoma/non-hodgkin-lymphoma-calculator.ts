@@ -1,15 +1,13 @@
 import type { User } from '../../../core/user/user';
 import type { FactorRule } from '../../factors/factor-rule';
 import { hivByTreatment } from '../../factors/hiv-rows';
-import { basalCellBands, bodyMassPower, EATS_A_LOT } from '../../factors/shared-rows';
+import { basalCellBands, bodyMassPower, EATS_A_LOT, isMan } from '../../factors/shared-rows';
 import type { RiskResult } from '../../risk-result';
 import { NON_HODGKIN_LYMPHOMA_TABLES } from '../../tables/non-hodgkin-lymphoma-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { subtypeMap } from '../../subtype-shares';
 import { TICKED } from '../../factors/ticked-answers';
 import { tickedAnd } from '../../factors/ticked-boxes';
-
-const isMan = (p: User) => p.gender === 'M';
 
 const NON_HODGKIN_RULES = [
   {

@@ -3,7 +3,7 @@ import type { User } from '../../../core/user/user';
 import { applyFactors } from '../../factors/apply-factors';
 import type { FactorRule } from '../../factors/factor-rule';
 import { ProfileFacts } from '../../factors/profile-facts';
-import { bodyMassPower, hasMutation, takesLongTerm } from '../../factors/shared-rows';
+import { bodyMassPower, hasMutation, isWoman, takesLongTerm } from '../../factors/shared-rows';
 import { amount, readableProfile, ticked } from '../../helpers/profile-guards';
 import { inRange } from '../../helpers/range-tests';
 import type { RiskResult } from '../../risk-result';
@@ -61,7 +61,7 @@ const BEFORE_SMOKING = [
 /** The steps after the smoking block. */
 const AFTER_SMOKING = [
   { key: 'COFFEE', kind: 'decrease', when: (p) => amount(p.habits.coffeeADay) > 0, ratio: 0.82, otherwise: 'improvement' },
-  bodyMassPower({ key: 'BMI', base: 1.12, from: 'atLeast25', when: (p) => p.gender === 'F' }),
+  bodyMassPower({ key: 'BMI', base: 1.12, from: 'atLeast25', when: isWoman }),
   { key: 'HEIGHT', kind: 'increase', when: (p) => heightSteps(p) >= 1, ratio: (p) => 1.06 ** heightSteps(p) },
   {
     firstOf: [

@@ -4,7 +4,7 @@ import { CurveCancerCalculator } from '../../curve-cancer-calculator';
 import { applyFactors } from '../../factors/apply-factors';
 import type { FactorRule } from '../../factors/factor-rule';
 import { ProfileFacts } from '../../factors/profile-facts';
-import { basalCellBands, hasMutation, takesLongTerm, takesShortTerm } from '../../factors/shared-rows';
+import { basalCellBands, hasMutation, isWoman, takesLongTerm, takesShortTerm } from '../../factors/shared-rows';
 import { readableProfile, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { applySkinAgeRule } from '../skin-age-rule';
@@ -46,7 +46,7 @@ const SCC_SKIN_RULES = [
   },
   { key: 'TANNING', kind: 'increase', when: TICKED.environmentInfo.indoorTanning, ratio: 1.67 },
   { key: 'PUVA', kind: 'increase', when: TICKED.medicalHistory.puva, ratio: 20.92 },
-  { key: 'CABIN_CREW_W', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.cabinCrew, (p) => p.gender === 'F'), ratio: 4.09 },
+  { key: 'CABIN_CREW_W', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.cabinCrew, isWoman), ratio: 4.09 },
   {
     firstOf: [
       { key: 'HIV_TREAT', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.hiv, (p) => ticked(p.medicalHistory.hivTreatment)), ratio: 1.7 },

@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import type { FactorRule } from '../../factors/factor-rule';
-import { basalCellBands, bodyMassPower, hasMutation, takesLongTerm, takesShortTerm } from '../../factors/shared-rows';
+import { basalCellBands, bodyMassPower, hasMutation, isMan, isWoman, takesLongTerm, takesShortTerm } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { SKIN_TABLES } from '../../tables/skin-tables';
@@ -8,7 +8,6 @@ import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
 import { tickedAnd } from '../../factors/ticked-boxes';
 
-const isMan = (p: User) => p.gender === 'M';
 const atypicalMoles = (p: User) => amount(p.atypicalMolds);
 const melanomaInFamily = (p: User) => ticked(p.familyHistory.skinMelanoma);
 const relativesWithMelanoma = (p: User) => [p.familyHistory.skinParent, p.familyHistory.skinBrother, p.familyHistory.skinSister].filter(ticked).length;
@@ -114,7 +113,7 @@ const SKIN_RULES = [
   { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 1.24 },
   { key: 'TRANSPLANT', kind: 'increase', when: TICKED.medicalHistory.organTransplant, ratio: 2.34 },
   { key: 'COWDEN', kind: 'increase', when: TICKED.medicalHistory.cowden, ratio: 8.5 },
-  { key: 'CABIN_CREW_V', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.cabinCrew, (p) => p.gender === 'F'), ratio: 2.27 },
+  { key: 'CABIN_CREW_V', kind: 'increase', when: tickedAnd(TICKED.environmentInfo.cabinCrew, isWoman), ratio: 2.27 },
   {
     key: 'ALCOHOL',
     kind: 'modifiable',

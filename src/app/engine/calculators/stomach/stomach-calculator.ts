@@ -1,6 +1,6 @@
 import type { User } from '../../../core/user/user';
 import { always, type FactorRule } from '../../factors/factor-rule';
-import { basalCellBands, EATS_A_LOT, hasMutation, isActiveSmoker, takesLongTerm } from '../../factors/shared-rows';
+import { basalCellBands, EATS_A_LOT, hasMutation, isActiveSmoker, isMan, isWoman, takesLongTerm } from '../../factors/shared-rows';
 import { ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { STOMACH_TABLES } from '../../tables/stomach-tables';
@@ -8,7 +8,6 @@ import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
 import { tickedAnd } from '../../factors/ticked-boxes';
 
-const isMan = (p: User) => p.gender === 'M';
 const smokes = (p: User) => ticked(p.habits.smoker);
 
 const STOMACH_RULES = [
@@ -38,7 +37,7 @@ const STOMACH_RULES = [
   { key: 'CDH1', kind: 'increase', when: hasMutation('CDH1'), ratio: 74.12 },
   { key: 'BRCA2', kind: 'increase', when: hasMutation('BRCA2'), ratio: 2.59 },
   { key: 'ULCER', kind: 'increase', when: TICKED.medicalHistory.pepticUlcer, ratio: 1.8 },
-  { key: 'DIABETES', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.diabetes, (p) => p.gender === 'F'), ratio: 1.61 },
+  { key: 'DIABETES', kind: 'increase', when: tickedAnd(TICKED.medicalHistory.diabetes, isWoman), ratio: 1.61 },
   { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 213 },
   { key: 'LYNCH', kind: 'increase', when: TICKED.medicalHistory.lynch, ratio: 9.78 },
   { key: 'AGENT_ORANGE', kind: 'increase', when: TICKED.environmentInfo.agentOrange, ratio: 1.14 },

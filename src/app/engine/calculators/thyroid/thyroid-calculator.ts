@@ -1,15 +1,12 @@
 import type { User } from '../../../core/user/user';
 import type { FactorRule } from '../../factors/factor-rule';
-import { bodyMassPower } from '../../factors/shared-rows';
+import { bodyMassPower, isMan, isWoman } from '../../factors/shared-rows';
 import { amount, ticked } from '../../helpers/profile-guards';
 import type { RiskResult } from '../../risk-result';
 import { THYROID_TABLES } from '../../tables/thyroid-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
 import { tickedAnd } from '../../factors/ticked-boxes';
-
-const isMan = (p: User) => p.gender === 'M';
-const isWoman = (p: User) => p.gender === 'F';
 
 const THYROID_RULES = [
   {
