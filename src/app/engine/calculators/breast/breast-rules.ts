@@ -9,7 +9,7 @@ import { tickedAnd } from '../../factors/ticked-boxes';
 
 const postMenopause: Condition = TICKED.femaleOnly.postMenopause;
 const takesHormones = (p: User) => ticked(p.femaleOnly.postMenopauseHormones);
-const everPregnant = (p: User) => ticked(p.femaleOnly.everPregnant);
+const everPregnant = TICKED.femaleOnly.everPregnant;
 const firstPregnancy = (p: User) => amount(p.femaleOnly.ageFirstPregnancy);
 const papillomas = (p: User) => (ticked(p.femaleOnly.intraductalPapillomas) ? amount(p.femaleOnly.intraductalPapillomasCount) : 0);
 const hysterectomy = (p: User) => ticked(p.femaleOnly.hysterectomy);
@@ -42,15 +42,15 @@ export const FEMALE_ONLY_RULES = [
     // A never-pregnant girl under 18 gets no pregnancy factor.
     firstOf: [
       { key: 'NEVER_PREGNANT', kind: 'increase', when: (p, f) => !everPregnant(p) && f.age >= 18, ratio: 1.16 },
-      { key: 'FIRST_PREGNANCY_20', kind: 'decrease', when: (p) => everPregnant(p) && firstPregnancy(p) < 25, ratio: 0.8 },
-      { key: 'FIRST_PREGNANCY_25', kind: 'decrease', when: (p) => everPregnant(p) && firstPregnancy(p) < 35, ratio: 0.9 },
+      { key: 'FIRST_PREGNANCY_20', kind: 'decrease', when: tickedAnd(everPregnant, (p) => firstPregnancy(p) < 25), ratio: 0.8 },
+      { key: 'FIRST_PREGNANCY_25', kind: 'decrease', when: tickedAnd(everPregnant, (p) => firstPregnancy(p) < 35), ratio: 0.9 },
       { key: 'FIRST_PREGNANCY_35', kind: 'increase', when: everPregnant, ratio: 1.05 },
     ],
   },
   {
     key: 'BREASTFEEDING',
     kind: 'decrease',
-    when: (p) => ticked(p.femaleOnly.breastfeeding) && amount(p.femaleOnly.breastfeedingMonths) > 11,
+    when: tickedAnd(TICKED.femaleOnly.breastfeeding, (p) => amount(p.femaleOnly.breastfeedingMonths) > 11),
     ratio: (p) => 0.96 ** Math.floor(amount(p.femaleOnly.breastfeedingMonths) / 12),
   },
   {

@@ -8,10 +8,11 @@ import type { RiskResult } from '../../risk-result';
 import { OVARY_TABLES } from '../../tables/ovary-tables';
 import { TableCancerCalculator } from '../../table-cancer-calculator';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const female = (p: User) => p.femaleOnly;
-const everPregnant = (p: User) => ticked(female(p).everPregnant);
-const takesPill = (p: User) => ticked(female(p).oralContraceptives);
+const everPregnant = TICKED.femaleOnly.everPregnant;
+const takesPill = TICKED.femaleOnly.oralContraceptives;
 const lastPregnancy = (p: User) => amount(female(p).ageLastPregnancy);
 const breastfeedingMonths = (p: User) => amount(female(p).breastfeedingMonths);
 
@@ -41,7 +42,7 @@ const pillColumn = (p: User) => {
   return ticked(female(p).currentUseOfContraceptives) || stopped < 10 ? 0 : stopped < 20 ? 1 : 2;
 };
 const PILL_ROWS: FactorRow[] = PILL_TABLE.flatMap((cells, row) =>
-  cells.map(([ratio, key], column): FactorRow => ({ key, kind: 'decrease', when: (p) => takesPill(p) && pillRow(p) === row && pillColumn(p) === column, ratio })),
+  cells.map(([ratio, key], column): FactorRow => ({ key, kind: 'decrease', when: tickedAnd(takesPill, (p) => pillRow(p) === row && pillColumn(p) === column), ratio })),
 );
 
 const OVARY_RULES = [
@@ -64,7 +65,7 @@ const OVARY_RULES = [
   {
     key: 'MENSTRUATION',
     kind: 'increase',
-    when: (p, f) => ticked(female(p).menarche) && menstrualYears(p, f) > 0,
+    when: tickedAnd(TICKED.femaleOnly.menarche, (p, f) => menstrualYears(p, f) > 0),
     ratio: (p, f) => 1.07 ** menstrualYears(p, f),
   },
   {
@@ -84,10 +85,10 @@ const OVARY_RULES = [
       },
     ],
   },
-  { key: 'ENDOMETRIOSIS', kind: 'increase', when: (p) => ticked(female(p).endometriosis), ratio: 2.33 },
-  { key: 'POLYCYSTIC', kind: 'increase', when: (p) => ticked(female(p).polycysticOvarySyndrome), ratio: 2.52 },
+  { key: 'ENDOMETRIOSIS', kind: 'increase', when: TICKED.femaleOnly.endometriosis, ratio: 2.33 },
+  { key: 'POLYCYSTIC', kind: 'increase', when: TICKED.femaleOnly.polycysticOvarySyndrome, ratio: 2.52 },
   // An intrauterine device lowers the risk; it is no factor to give up.
-  { key: 'INTRAUTERIEN_CONTRACEPTIVES', kind: 'decrease', when: (p) => ticked(female(p).intrauterienContraceptives), ratio: 0.68 },
+  { key: 'INTRAUTERIEN_CONTRACEPTIVES', kind: 'decrease', when: TICKED.femaleOnly.intrauterienContraceptives, ratio: 0.68 },
   { key: 'LYNCH', kind: 'increase', when: TICKED.medicalHistory.lynch, ratio: 18.81 },
   { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 18.81 },
   { key: 'HIV', kind: 'increase', when: TICKED.medicalHistory.hiv, ratio: 1.63 },
@@ -103,29 +104,29 @@ const OVARY_RULES = [
   { firstOf: [...PILL_ROWS, { key: 'ORAL_CONTRACEPTIVES', kind: 'improvement', when: always, ratio: 0.88 }] },
   {
     firstOf: [
-      { key: 'BREAST_FEEDING_6', kind: 'decrease', when: (p) => ticked(female(p).breastfeeding) && breastfeedingMonths(p) < 6, ratio: 0.83 },
-      { key: 'BREAST_FEEDING_6-12', kind: 'decrease', when: (p) => ticked(female(p).breastfeeding) && breastfeedingMonths(p) < 12, ratio: 0.72 },
-      { key: 'BREAST_FEEDING_MORE_THAN_12', kind: 'decrease', when: (p) => ticked(female(p).breastfeeding), ratio: 0.63 },
+      { key: 'BREAST_FEEDING_6', kind: 'decrease', when: tickedAnd(TICKED.femaleOnly.breastfeeding, (p) => breastfeedingMonths(p) < 6), ratio: 0.83 },
+      { key: 'BREAST_FEEDING_6-12', kind: 'decrease', when: tickedAnd(TICKED.femaleOnly.breastfeeding, (p) => breastfeedingMonths(p) < 12), ratio: 0.72 },
+      { key: 'BREAST_FEEDING_MORE_THAN_12', kind: 'decrease', when: TICKED.femaleOnly.breastfeeding, ratio: 0.63 },
     ],
   },
-  { key: 'PELVIC_INFLAMMATORY_DECEASE', kind: 'increase', when: (p) => ticked(female(p).pelvicInflammatoryDecease), ratio: 1.92 },
-  { key: 'TUBAL_LIGATION', kind: 'decrease', when: (p) => ticked(female(p).tubalLigation), ratio: 0.66 },
+  { key: 'PELVIC_INFLAMMATORY_DECEASE', kind: 'increase', when: TICKED.femaleOnly.pelvicInflammatoryDecease, ratio: 1.92 },
+  { key: 'TUBAL_LIGATION', kind: 'decrease', when: TICKED.femaleOnly.tubalLigation, ratio: 0.66 },
   {
     firstOf: [
-      { key: 'HYSTERECTOMY_W_USO', kind: 'decrease', when: (p) => ticked(female(p).hysterectomy) && ticked(female(p).uso), ratio: 0.55 },
-      { key: 'HYSTERECTOMY', kind: 'decrease', when: (p) => ticked(female(p).hysterectomy), ratio: 0.72 },
-      { key: 'USO', kind: 'increase', when: (p) => ticked(female(p).uso), ratio: 4.23 },
+      { key: 'HYSTERECTOMY_W_USO', kind: 'decrease', when: tickedAnd(TICKED.femaleOnly.hysterectomy, TICKED.femaleOnly.uso), ratio: 0.55 },
+      { key: 'HYSTERECTOMY', kind: 'decrease', when: TICKED.femaleOnly.hysterectomy, ratio: 0.72 },
+      { key: 'USO', kind: 'increase', when: TICKED.femaleOnly.uso, ratio: 4.23 },
     ],
   },
   // One to eleven basal-cell carcinomas file nothing here.
   ...basalCellBands({ bcc1: null, bcc6: null, bcc12: 2.01 }),
-  { key: 'IVF', kind: 'increase', when: (p) => ticked(female(p).ivf), ratio: 1.36 },
-  { key: 'GENITAL_TALC', kind: 'increase', when: (p) => ticked(female(p).genitalTalc), ratio: 1.22 },
-  { key: 'INFERTILITY', kind: 'increase', when: (p) => ticked(female(p).infertility), ratio: 1.36 },
+  { key: 'IVF', kind: 'increase', when: TICKED.femaleOnly.ivf, ratio: 1.36 },
+  { key: 'GENITAL_TALC', kind: 'increase', when: TICKED.femaleOnly.genitalTalc, ratio: 1.22 },
+  { key: 'INFERTILITY', kind: 'increase', when: TICKED.femaleOnly.infertility, ratio: 1.36 },
   { key: 'FAM_VG_BREAST', kind: 'increase', when: TICKED.familyHistory.breast, ratio: 1.29 },
   { key: 'FAM_VG_OVARIAN', kind: 'increase', when: TICKED.familyHistory.ovary, ratio: 1.75 },
   // Both ovaries removed: every factor stays listed and the personal risks become 0.
-  { key: 'BILAT_OVARIECTOMY', kind: 'decrease', when: (p) => ticked(female(p).ovariectomyBilateral), ratio: 0 },
+  { key: 'BILAT_OVARIECTOMY', kind: 'decrease', when: TICKED.femaleOnly.ovariectomyBilateral, ratio: 0 },
 ] as const satisfies readonly FactorRule[];
 
 const SUBTYPES = [

@@ -5,11 +5,11 @@ import { amount, ticked } from '../../helpers/profile-guards';
 import { UTERINE_CERVIX_TABLES } from '../../tables/uterine-cervix-tables';
 import { UterineCalculator } from './uterine-calculator';
 import { TICKED } from '../../factors/ticked-answers';
+import { tickedAnd } from '../../factors/ticked-boxes';
 
 const female = (p: User) => p.femaleOnly;
-const sexuallyActive = (p: User) => ticked(female(p).sexualActive);
 const partners = (p: User) => amount(female(p).sexualPartners);
-const everPregnant = (p: User) => ticked(female(p).everPregnant);
+const everPregnant = TICKED.femaleOnly.everPregnant;
 const pregnancies = (p: User) => amount(female(p).pregnancyCount);
 const firstPregnancy = (p: User) => amount(female(p).ageFirstPregnancy);
 // Read without the contraceptive box: the questionnaire resets the years when it is cleared.
@@ -17,30 +17,30 @@ const pillYears = (p: User) => amount(female(p).yearsOfContraceptives);
 
 const CERVIX_RULES = [
   ...UterineCalculator.WOMB_ABSENT,
-  { key: 'PARTNER_CIRCUMCISION', kind: 'decrease', when: (p) => ticked(female(p).circumcisionPartner), ratio: 0.42 },
+  { key: 'PARTNER_CIRCUMCISION', kind: 'decrease', when: TICKED.femaleOnly.circumcisionPartner, ratio: 0.42 },
   {
     firstOf: [
-      { key: 'SEXUAL_PARTNERS_5_OR_LESS', kind: 'increase', when: (p) => sexuallyActive(p) && partners(p) > 1 && partners(p) < 6, ratio: 2 },
-      { key: 'SEXUAL_PARTNERS_6_OR_MORE', kind: 'increase', when: (p) => sexuallyActive(p) && partners(p) > 5, ratio: 2.98 },
+      { key: 'SEXUAL_PARTNERS_5_OR_LESS', kind: 'increase', when: tickedAnd(TICKED.femaleOnly.sexualActive, (p) => partners(p) > 1 && partners(p) < 6), ratio: 2 },
+      { key: 'SEXUAL_PARTNERS_6_OR_MORE', kind: 'increase', when: tickedAnd(TICKED.femaleOnly.sexualActive, (p) => partners(p) > 5), ratio: 2.98 },
     ],
   },
   {
     firstOf: [
-      { key: 'SEXUAL_ACTIVE_BEFORE_18', kind: 'increase', when: (p) => sexuallyActive(p) && amount(female(p).sexualActiveAge) < 18, ratio: 2.24 },
-      { key: 'SEXUAL_ACTIVE_BEFORE_21', kind: 'increase', when: (p) => sexuallyActive(p) && amount(female(p).sexualActiveAge) < 21, ratio: 1.6 },
+      { key: 'SEXUAL_ACTIVE_BEFORE_18', kind: 'increase', when: tickedAnd(TICKED.femaleOnly.sexualActive, (p) => amount(female(p).sexualActiveAge) < 18), ratio: 2.24 },
+      { key: 'SEXUAL_ACTIVE_BEFORE_21', kind: 'increase', when: tickedAnd(TICKED.femaleOnly.sexualActive, (p) => amount(female(p).sexualActiveAge) < 21), ratio: 1.6 },
     ],
   },
   {
     firstOf: [
-      { key: 'PREGNANT_COUNT_BETWEEN_3_AND_4', kind: 'increase', when: (p) => everPregnant(p) && pregnancies(p) > 2 && pregnancies(p) < 5, ratio: 1.5 },
-      { key: 'PREGNANT_COUNT_OVER_4', kind: 'increase', when: (p) => everPregnant(p) && pregnancies(p) > 4, ratio: 2.08 },
+      { key: 'PREGNANT_COUNT_BETWEEN_3_AND_4', kind: 'increase', when: tickedAnd(everPregnant, (p) => pregnancies(p) > 2 && pregnancies(p) < 5), ratio: 1.5 },
+      { key: 'PREGNANT_COUNT_OVER_4', kind: 'increase', when: tickedAnd(everPregnant, (p) => pregnancies(p) > 4), ratio: 2.08 },
     ],
   },
   {
     firstOf: [
-      { key: 'PREGNANT_BEFORE_17', kind: 'increase', when: (p) => everPregnant(p) && firstPregnancy(p) < 17, ratio: 2.72 },
-      { key: 'PREGNANT_BETWEEN_17_AND_19', kind: 'increase', when: (p) => everPregnant(p) && firstPregnancy(p) < 20, ratio: 2.16 },
-      { key: 'PREGNANT_BETWEEN_20_AND_24', kind: 'increase', when: (p) => everPregnant(p) && firstPregnancy(p) < 25, ratio: 1.66 },
+      { key: 'PREGNANT_BEFORE_17', kind: 'increase', when: tickedAnd(everPregnant, (p) => firstPregnancy(p) < 17), ratio: 2.72 },
+      { key: 'PREGNANT_BETWEEN_17_AND_19', kind: 'increase', when: tickedAnd(everPregnant, (p) => firstPregnancy(p) < 20), ratio: 2.16 },
+      { key: 'PREGNANT_BETWEEN_20_AND_24', kind: 'increase', when: tickedAnd(everPregnant, (p) => firstPregnancy(p) < 25), ratio: 1.66 },
     ],
   },
   { key: 'NEVER_PREGNANT', kind: 'decrease', when: (p) => !everPregnant(p), ratio: 0.69 },
@@ -63,8 +63,8 @@ const CERVIX_RULES = [
   {
     // A woman with a positive HPV test gets no vaccination entry.
     firstOf: [
-      { key: 'HPV', kind: 'increase', when: (p) => ticked(female(p).hpvCervix), ratio: 158.2 },
-      { key: 'HPV_VACCIN', kind: 'decrease', when: (p) => ticked(female(p).hpvVaccin), ratio: 0.37 },
+      { key: 'HPV', kind: 'increase', when: TICKED.femaleOnly.hpvCervix, ratio: 158.2 },
+      { key: 'HPV_VACCIN', kind: 'decrease', when: TICKED.femaleOnly.hpvVaccin, ratio: 0.37 },
       { key: 'HPV_VACCIN', kind: 'improvement', when: always, ratio: 0.37 },
     ],
   },

@@ -87,7 +87,7 @@ const CORPUS_RULES = [
   {
     // The advice carries a ratio of its own, not the user's 0.65.
     firstOf: [
-      { key: 'ORAL_CONTRACEPTIVES', kind: 'decrease', when: (p) => ticked(female(p).oralContraceptives), ratio: 0.65 },
+      { key: 'ORAL_CONTRACEPTIVES', kind: 'decrease', when: TICKED.femaleOnly.oralContraceptives, ratio: 0.65 },
       { key: 'ORAL_CONTRACEPTIVES', kind: 'improvement', when: always, ratio: 0.72 },
     ],
   },
@@ -112,7 +112,7 @@ const CORPUS_RULES = [
   { key: 'BLACK_TEA', kind: 'modifiable', when: TICKED.habits.blackTea, ratio: 1.2 },
   { key: 'ASPIRIN', kind: 'decrease', when: takesLongTerm('ASPIRIN'), ratio: 0.54, otherwise: 'improvement' },
   { key: 'PEUTZ', kind: 'increase', when: TICKED.medicalHistory.peutzJeghers, ratio: 16 },
-  { key: 'POLYCYSTIC', kind: 'increase', when: (p) => ticked(female(p).polycysticOvarySyndrome), ratio: 2.7 },
+  { key: 'POLYCYSTIC', kind: 'increase', when: TICKED.femaleOnly.polycysticOvarySyndrome, ratio: 2.7 },
 ] as const satisfies readonly FactorRule[];
 
 export class UterineCorpusCalculator extends UterineCalculator {
